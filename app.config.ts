@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parse } from 'dotenv';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Settings are fixed when the app is built. `API_URL` comes from the `.env`
+ * file (a variable of the build environment with the same name wins, so the
+ * web build and the tests can point it elsewhere); `FIXED_API_URL` and the
+ * push-service values come from the build environment. A missing `.env` file
+ * simply means no key is set.
+ */
+function readDotEnv(): Record<string, string> {
+  const file = path.join(__dirname, '.env');
+  if (!fs.existsSync(file)) return {};
+  return parse(fs.readFileSync(file));
+}
+
+function setting(name: string, dotEnv: Record<string, string>): string | null {
+  return process.env[name] ?? dotEnv[name] ?? null;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const dotEnv = readDotEnv();
+  return {
+    ...config,
+    name: 'Obra',
+    slug: 'obra',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    scheme: 'obra',
+    userInterfaceStyle: 'light',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'mx.obra.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        backgroundColor: '#1E3C7C',
+      },
+      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+      lang: 'es',
+    },
+    plugins: [
+      'expo-router',
+      'expo-secure-store',
+      [
+        'expo-font',
+        {
+          fonts: [
+            './node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf',
+            './node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
+          ],
+        },
+      ],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      apiUrl: setting('API_URL', dotEnv),
+      fixedApiUrl: process.env.FIXED_API_URL ?? null,
+      firebase: {
+        apiKey: setting('FIREBASE_API_KEY', dotEnv),
+        appId: setting('FIREBASE_APP_ID', dotEnv),
+        messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID', dotEnv),
+        projectId: setting('FIREBASE_PROJECT_ID', dotEnv),
+        storageBucket: setting('FIREBASE_STORAGE_BUCKET', dotEnv),
+      },
+    },
+  };
+};

@@ -1,0 +1,5 @@
+import { MainApp } from '@/MainApp';
+
+export default function RootLayout() {
+  return <MainApp />;
+}

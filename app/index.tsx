@@ -1,0 +1,5 @@
+import { ProductsScreen } from '@/features/bitacora/presentation/screens/ProductsScreen';
+
+export default function Route() {
+  return <ProductsScreen />;
+}

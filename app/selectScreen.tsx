@@ -1,0 +1,5 @@
+import { SelectDefaultScreen } from '@/features/auth/presentation/screens/SelectDefaultScreen';
+
+export default function Route() {
+  return <SelectDefaultScreen />;
+}

@@ -1,0 +1,5 @@
+import { CheckAuthStatusScreen } from '@/features/auth/presentation/screens/CheckAuthStatusScreen';
+
+export default function Route() {
+  return <CheckAuthStatusScreen />;
+}

@@ -1,0 +1,5 @@
+import { WeatherReportScreen } from '@/features/weatherReport/presentation/screens/WeatherReportScreen';
+
+export default function Route() {
+  return <WeatherReportScreen />;
+}

@@ -1,0 +1,19 @@
+// Must be the first import so that Fast Refresh works on the web.
+import '@expo/metro-runtime';
+
+import { registerRootComponent } from 'expo';
+import { ExpoRoot } from 'expo-router';
+
+import { Environment } from '@/config/constants/environment';
+import { INITIAL_LOCATION } from '@/config/router/appRouter';
+
+import { ctx } from 'expo-router/_ctx';
+
+Environment.initEnvironment();
+
+/** The app always starts at the loader, whatever address it was opened with. */
+function App() {
+  return <ExpoRoot context={ctx} location={INITIAL_LOCATION} />;
+}
+
+registerRootComponent(App);

@@ -1,0 +1,51 @@
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StoreProvider } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+
+import { RouterRedirect } from '@/config/router/RouterRedirect';
+import { AppTheme } from '@/config/theme/appTheme';
+import { SnackbarHost } from '@/features/shared/presentation/snackbar/SnackbarHost';
+
+import { appStore, type AppStore } from './appStore';
+
+const theme = new AppTheme().getTheme();
+
+const paperSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+/** The root view: providers, theme, the page stack with its redirect, and the snack bars. */
+export function MainApp({ store = appStore }: { store?: AppStore }) {
+  const [fontsLoaded, fontError] = useFonts({ Roboto_400Regular, Roboto_700Bold });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <StoreProvider store={store}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <GestureHandlerRootView style={styles.root}>
+          <StatusBar style="dark" />
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: theme.colors.background },
+            }}
+          />
+          <RouterRedirect />
+          <SnackbarHost />
+        </GestureHandlerRootView>
+      </PaperProvider>
+    </StoreProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+});

@@ -1,0 +1,8 @@
+/** Pictures that ship with the app. */
+export const appAssets = {
+  logoName: require('../../assets/logonombre.jpg'),
+  signInLogo: require('../../assets/quintorNombre.png'),
+  startLoader: require('../../assets/loaders/gifquintor.gif'),
+  pictureLoader: require('../../assets/loaders/bottle-loader.gif'),
+  noImage: require('../../assets/images/no-image.jpg'),
+} as const;

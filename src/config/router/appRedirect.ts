@@ -1,0 +1,32 @@
+import { AuthStatus } from '@/features/auth/presentation/providers/authState';
+
+export const START_SCREEN_BY_OPTION: Readonly<Record<number, string>> = {
+  0: '/notificationScreen',
+  1: '/',
+};
+
+const SIGN_IN_LOCATIONS = ['/login', '/register'];
+
+/**
+ * Where the router goes instead of `location`, or undefined to go on.
+ * `selectedOption` is the stored start screen (undefined: not chosen yet).
+ */
+export function appRedirect(
+  location: string,
+  authStatus: AuthStatus,
+  selectedOption: number | undefined,
+): string | undefined {
+  if (location === '/splash' && authStatus === AuthStatus.checking) return undefined;
+
+  if (authStatus === AuthStatus.notAuthenticated) {
+    return SIGN_IN_LOCATIONS.includes(location) ? undefined : '/login';
+  }
+
+  if (authStatus === AuthStatus.authenticated) {
+    if (![...SIGN_IN_LOCATIONS, '/splash'].includes(location)) return undefined;
+    if (selectedOption === undefined) return '/selectScreen';
+    return START_SCREEN_BY_OPTION[selectedOption];
+  }
+
+  return undefined;
+}

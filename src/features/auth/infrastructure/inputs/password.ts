@@ -1,0 +1,26 @@
+import { FormInput, isBlank } from '@/features/shared/infrastructure/inputs/formInput';
+
+export type PasswordError = 'empty';
+
+/** Any password that is not blank is accepted; the back end decides the rest. */
+export class Password extends FormInput<string, PasswordError> {
+  private constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  static pure(value = '') {
+    return new Password(value, true);
+  }
+
+  static dirty(value: string) {
+    return new Password(value, false);
+  }
+
+  protected validator(value: string): PasswordError | undefined {
+    return isBlank(value) ? 'empty' : undefined;
+  }
+
+  get errorMessage(): string | undefined {
+    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
+  }
+}

@@ -1,0 +1,31 @@
+import { useAtomValue } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { Snackbar as PaperSnackbar } from 'react-native-paper';
+
+import { snackbarColors } from '@/config/theme/appColors';
+
+import { useNotifierState } from '../providers/useNotifierState';
+import { snackbarProvider } from './snackbarNotifier';
+
+/** Shows the app's snack bars; placed once at the root, above every page. */
+export function SnackbarHost() {
+  const notifier = useAtomValue(snackbarProvider);
+  const { current } = useNotifierState(notifier);
+  if (!current) return null;
+  return (
+    <PaperSnackbar
+      key={current.id}
+      visible
+      duration={current.durationMs}
+      onDismiss={() => notifier.dismiss(current.id)}
+      wrapperStyle={styles.wrapper}
+      style={current.color ? { backgroundColor: snackbarColors[current.color] } : undefined}
+    >
+      {current.message}
+    </PaperSnackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { appAssets } from '@/config/appAssets';
+import { appBarTheme } from '@/config/theme/appTheme';
+
+/** The app bar of the module lists: the name logo as title. */
+export function LogoAppBar() {
+  const router = useRouter();
+  return (
+    <Appbar.Header style={styles.bar}>
+      {router.canGoBack() ? (
+        <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
+      ) : null}
+      <Image source={appAssets.logoName} contentFit="contain" style={styles.logo} accessibilityLabel="Obra" />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appBarTheme.backgroundColor },
+  logo: { width: 200, height: 50 },
+});

@@ -1,0 +1,5 @@
+import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+
+export function WeatherDetailScreen({ id }: { id: string }) {
+  return <ModulePlaceholderScreen title={`Reporte de clima ${id}`} />;
+}
