@@ -1,0 +1,82 @@
+import fastifyCors from '@fastify/cors';
+import fastifyJwt from '@fastify/jwt';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+
+import { installErrorHandlers } from './http/errors';
+import { decorateCaller, requireSession } from './http/session';
+import { AJV_OPTIONS } from './http/validation';
+import { authRoutes } from './routes/auth';
+import type { RouteDeps } from './routes/routeDeps';
+import { uploadsRoutes } from './routes/uploads';
+import { usuarioDispositivosRoutes } from './routes/usuarioDispositivos';
+import { usuarioPermisosRoutes } from './routes/usuarioPermisos';
+import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
+import { loadTokenSecret } from './security/tokenSecret';
+import { seedTables } from './seed';
+import { seedUploads } from './seedFiles';
+import { openObraStore } from './store/obraStore';
+import { installTestControl } from './testControl/install';
+
+export interface ServerOptions {
+  /** Where the data document, the token key and the uploads are kept. */
+  dataDir: string;
+  /** Throw the stored data away and start from the seed. */
+  reseed?: boolean;
+  /** Adds the "/__test" endpoints; never on in the demo. */
+  testControl?: boolean;
+  /** Key for the session tokens; generated and kept in `dataDir` when absent. */
+  tokenSecret?: string;
+  logger?: FastifyServerOptions['logger'];
+}
+
+/** The back end as a Fastify instance, ready to `listen` or `inject`. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const { dataDir } = options;
+  const store = openObraStore(dataDir, seedTables, { reseed: options.reseed });
+  seedUploads(dataDir, { reset: options.reseed ?? false });
+  const tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: AJV_OPTIONS,
+    onProtoPoisoning: 'error',
+    onConstructorPoisoning: 'error',
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  installErrorHandlers(app);
+  decorateCaller(app);
+  app.register(fastifyCors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  app.register(fastifyJwt, {
+    secret: tokenSecret,
+    sign: { algorithm: 'HS256' },
+    verify: { algorithms: ['HS256'] },
+  });
+
+  if (options.testControl) {
+    installTestControl(app, {
+      reset: () => {
+        store.reset();
+        seedUploads(dataDir, { reset: true });
+      },
+    });
+  }
+
+  const deps: RouteDeps = { store, dataDir };
+  app.register(authRoutes, deps);
+  app.register(uploadsRoutes, deps);
+  app.register(async (secured) => {
+    secured.addHook('preValidation', requireSession(app, store));
+    secured.register(usuarioProyectosRoutes, deps);
+    secured.register(usuarioPermisosRoutes, deps);
+    secured.register(usuarioDispositivosRoutes, deps);
+  });
+
+  return app;
+}

@@ -1,0 +1,100 @@
+import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from './demoAccounts';
+import { todosLosDerechos, type Derechos } from './domain/modulos';
+import { hashPassword } from './security/passwords';
+import type { ObraTables, Usuario } from './store/obraStore';
+
+export const SEED_CORPORATIVO_ID = 1;
+
+export const SEED_PROYECTOS = {
+  torreObraNorte: 1,
+  residencialLosPinos: 2,
+  sinNombre: 3,
+} as const;
+
+const DERECHOS_RESIDENTE: Derechos = {
+  moduloNotificaciones: ['canAccess'],
+  moduloBitacoraObra: ['canAccess', 'canAgregar'],
+  moduloAcarreoMaquinaria: ['canAccess', 'canAgregar', 'canModificar'],
+  moduloAcancesObra: ['canAccess', 'canAgregar', 'canModificar'],
+};
+
+function usuario(account: DemoAccount, derechos: Derechos): Usuario {
+  return {
+    id: account.id,
+    idCorporativo: SEED_CORPORATIVO_ID,
+    nombre: account.nombre,
+    email: account.email,
+    passwordHash: hashPassword(account.password),
+    activo: true,
+    derechos,
+  };
+}
+
+/** The demo data: one construction company's corporate account, its projects and three users. */
+export function seedTables(): ObraTables {
+  const { torreObraNorte, residencialLosPinos, sinNombre } = SEED_PROYECTOS;
+  return {
+    corporativos: [{ id: SEED_CORPORATIVO_ID, nombre: 'Grupo Constructor del Norte' }],
+    empresas: [
+      {
+        id: 1,
+        idCorporativo: SEED_CORPORATIVO_ID,
+        razonSocial: 'Constructora del Norte S.A. de C.V.',
+        rfc: 'CNO850101AB1',
+      },
+      {
+        id: 2,
+        idCorporativo: SEED_CORPORATIVO_ID,
+        razonSocial: 'Desarrollos Los Pinos S.A. de C.V.',
+        rfc: 'DLP990315QX2',
+      },
+    ],
+    proyectos: [
+      {
+        id: torreObraNorte,
+        idCorporativo: SEED_CORPORATIVO_ID,
+        idEmpresa: 1,
+        nombre: 'Torre Obra Norte',
+        proyecto: 'OBRA-12',
+        direccion: 'Av. Constitución 1200, Monterrey, N.L.',
+        activo: true,
+      },
+      {
+        id: residencialLosPinos,
+        idCorporativo: SEED_CORPORATIVO_ID,
+        idEmpresa: 2,
+        nombre: 'Residencial Los Pinos',
+        proyecto: 'RLP-03',
+        direccion: 'Calle Pino 45, Saltillo, Coah.',
+        activo: true,
+      },
+      // A project still without a name: the app must leave it out of its lists.
+      {
+        id: sinNombre,
+        idCorporativo: SEED_CORPORATIVO_ID,
+        idEmpresa: 1,
+        nombre: '',
+        proyecto: 'SN-00',
+        direccion: '',
+        activo: true,
+      },
+    ],
+    usuarios: [
+      usuario(DEMO_ADMIN, todosLosDerechos()),
+      usuario(DEMO_RESIDENTE, DERECHOS_RESIDENTE),
+      usuario(DEMO_SIN_PERMISOS, {}),
+    ],
+    usuarioProyectos: [
+      { id: 1, idUsuario: DEMO_ADMIN.id, idProyecto: torreObraNorte },
+      { id: 2, idUsuario: DEMO_ADMIN.id, idProyecto: residencialLosPinos },
+      { id: 3, idUsuario: DEMO_ADMIN.id, idProyecto: sinNombre },
+      { id: 4, idUsuario: DEMO_RESIDENTE.id, idProyecto: torreObraNorte },
+      { id: 5, idUsuario: DEMO_RESIDENTE.id, idProyecto: sinNombre },
+      { id: 6, idUsuario: DEMO_SIN_PERMISOS.id, idProyecto: residencialLosPinos },
+    ],
+    dispositivos: [
+      { id: 1, idUsuario: DEMO_ADMIN.id, token: 'demo-push-token-ana-tablet' },
+      { id: 2, idUsuario: DEMO_RESIDENTE.id, token: 'demo-push-token-pedro-telefono' },
+    ],
+  };
+}

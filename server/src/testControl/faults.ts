@@ -1,0 +1,47 @@
+export interface Fault {
+  /** How many of the next matching requests this fault affects. */
+  count: number;
+  /** URL prefix to match (path and query); every request when absent. */
+  path?: string;
+  /** Answer with this status instead of the normal answer. */
+  status?: number;
+  /** JSON answered with `status`; {"message": …} when absent. */
+  body?: unknown;
+  /** Wait this long first; then answer with `status`, or normally. */
+  delayMs?: number;
+  /** Destroy the connection without any answer. */
+  drop?: boolean;
+}
+
+export type FaultRequest = Omit<Fault, 'count'> & { count?: number };
+
+/** Queued faults, applied in the order they were queued. */
+export class FaultQueue {
+  private queue: Fault[] = [];
+
+  add(request: FaultRequest): Fault {
+    const fault: Fault = { ...request, count: request.count ?? 1 };
+    this.queue.push(fault);
+    return fault;
+  }
+
+  /** The fault for this request, if any; using it counts it down. */
+  take(url: string): Fault | undefined {
+    const index = this.queue.findIndex(
+      (fault) => fault.path === undefined || url.startsWith(fault.path),
+    );
+    if (index < 0) return undefined;
+    const fault = this.queue[index];
+    fault.count -= 1;
+    if (fault.count <= 0) this.queue.splice(index, 1);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.queue.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.queue = [];
+  }
+}

@@ -1,0 +1,103 @@
+import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
+import { call, signIn, startLiveServer, type LiveServer } from './liveServer';
+
+let server: LiveServer;
+beforeAll(async () => {
+  server = await startLiveServer();
+});
+afterAll(() => server.close());
+
+function claimsOf(token: string): Record<string, unknown> {
+  const parts = token.split('.');
+  expect(parts).toHaveLength(3);
+  return JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+describe('POST /Auth', () => {
+  it('answers the token and the user; the token carries the ids as decimal text', async () => {
+    const { status, body } = await call(`${server.url}/Auth`, {
+      method: 'POST',
+      body: { email: DEMO_RESIDENTE.email, password: DEMO_RESIDENTE.password },
+    });
+    expect(status).toBe(200);
+    const { token, user } = body as { token: string; user: unknown };
+    expect(user).toEqual({
+      id: 2,
+      idCorporativo: 1,
+      name: 'Pedro Residente',
+      email: DEMO_RESIDENTE.email,
+    });
+    const claims = claimsOf(token);
+    expect(claims).toMatchObject({ nameid: '2', Corporativo: '1' });
+    expect(claims.exp as number).toBeGreaterThan(Date.now() / 1000 + 29 * 24 * 3600);
+  });
+
+  it.each([
+    ['a wrong password', { email: DEMO_ADMIN.email, password: 'otra-cosa' }],
+    ['an unknown e-mail', { email: 'nadie@obra.mx', password: DEMO_ADMIN.password }],
+  ])('refuses %s with 401 and the message', async (_case, credentials) => {
+    const answer = await call(`${server.url}/Auth`, { method: 'POST', body: credentials });
+    expect(answer).toEqual({ status: 401, body: { message: 'Usuario o contraseña incorrectos' } });
+  });
+});
+
+describe('body validation', () => {
+  const dispositivos = '/Usuarios/2/Dispositivos';
+  let token: string;
+  beforeAll(async () => {
+    token = await signIn(server.url, DEMO_RESIDENTE);
+  });
+
+  it.each([
+    ['a missing key', '/Auth', { email: DEMO_ADMIN.email }, /"password"/],
+    ['a number where text is expected', '/Auth', { email: 5, password: 'x' }, /"email".*string/],
+    ['an extra key', '/Auth', { email: 'a', password: 'b', recordar: true }, /"recordar"/],
+    [
+      'text where an integer is expected',
+      dispositivos,
+      { IdUsuario: '2', Token: 't' },
+      /"IdUsuario".*integer/,
+    ],
+    ['a fractional integer', dispositivos, { IdUsuario: 2.5, Token: 't' }, /"IdUsuario".*integer/],
+    ['null for required text', dispositivos, { IdUsuario: 2, Token: null }, /"Token".*string/],
+    ['a list instead of an object', '/Auth', [], /object/],
+    ['malformed JSON', '/Auth', '{"email":', /JSON/],
+  ])('answers 400 with a reason for %s', async (_case, route, body, reason) => {
+    const { status, body: answer } = await call(`${server.url}${route}`, {
+      method: 'POST',
+      token,
+      body,
+    });
+    expect(status).toBe(400);
+    expect((answer as { message: string }).message).toMatch(reason);
+  });
+});
+
+describe('bearer token', () => {
+  it.each([
+    ['no header', undefined],
+    ['"Bearer null"', 'null'],
+    ['"Bearer " alone', ''],
+    ['garbage', 'abc.def.ghi'],
+    [
+      'a token signed with another key',
+      'eyJhbGciOiJIUzI1NiJ9.eyJuYW1laWQiOiIxIiwiQ29ycG9yYXRpdm8iOiIxIn0.c2lnbmF0dXJh',
+    ],
+  ])('is required: %s gets 401', async (_case, token) => {
+    const { status, body } = await call(`${server.url}/Usuarios/1/Proyectos`, { token });
+    expect(status).toBe(401);
+    expect(body).toEqual({ message: expect.any(String) });
+  });
+
+  it('accepts a token from sign-in', async () => {
+    const token = await signIn(server.url, DEMO_ADMIN);
+    expect((await call(`${server.url}/Usuarios/1/Proyectos`, { token })).status).toBe(200);
+  });
+});
+
+it('answers unknown routes 404 with a message', async () => {
+  expect(await call(`${server.url}/NoExiste`)).toEqual({
+    status: 404,
+    body: { message: expect.any(String) },
+  });
+});

@@ -1,0 +1,50 @@
+import http from 'node:http';
+
+import { SEED_IMAGE_PATH } from '../src/seedFiles';
+import { startLiveServer, type LiveServer } from './liveServer';
+
+let server: LiveServer;
+beforeAll(async () => {
+  server = await startLiveServer();
+});
+afterAll(() => server.close());
+
+/** A GET whose path is sent exactly as written (fetch would normalise the dot segments). */
+function rawGet(rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    http
+      .get({ hostname, port, path: rawPath }, (res) => {
+        let body = '';
+        res.setEncoding('latin1');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('/Uploads', () => {
+  it('serves the seeded picture without a token', async () => {
+    const response = await fetch(`${server.url}/Uploads/${SEED_IMAGE_PATH}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await response.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
+
+  it.each([
+    '/Uploads/sistema/../../store.json',
+    '/Uploads/sistema/corporativo-1/../../../token-secret',
+    '/Uploads/..%2fstore.json',
+    '/Uploads/%2e%2e/%2e%2e/token-secret',
+    '/Uploads/sistema/corporativo-1/..%5c..%5c..%5cstore.json',
+  ])('refuses to leave the uploads folder: %s', async (rawPath) => {
+    const { status, body } = await rawGet(rawPath);
+    expect([400, 403, 404]).toContain(status);
+    expect(body).not.toMatch(/passwordHash|nextIds/);
+  });
+});
