@@ -22,7 +22,6 @@ export function RouterRedirect() {
   const router = useRouter();
   const pathname = usePathname();
   const location = useRef(pathname);
-  location.current = pathname;
   const latestRun = useRef(0);
 
   const runRedirect = useCallback(async () => {
@@ -30,20 +29,26 @@ export function RouterRedirect() {
     const from = location.current;
     try {
       const target = await appRouter.redirect(from);
-      if (run === latestRun.current && target !== undefined && target !== from) goTo(router, target);
+      if (run === latestRun.current && target !== undefined && target !== from)
+        goTo(router, target);
     } catch (error) {
       logger.error('Error al redirigir:', error);
     }
   }, [appRouter, router]);
 
   useEffect(() => {
+    location.current = pathname;
     void runRedirect();
   }, [pathname, runRedirect]);
 
-  useEffect(() => appRouter.refreshListenable.addListener(() => void runRedirect()), [
-    appRouter,
-    runRedirect,
-  ]);
+  useEffect(() => {
+    const removeListener = appRouter.refreshListenable.addListener(() => void runRedirect());
+    return () => {
+      removeListener();
+      // A run still waiting must not navigate for a root that is gone.
+      latestRun.current = Number.NaN;
+    };
+  }, [appRouter, runRedirect]);
 
   return null;
 }

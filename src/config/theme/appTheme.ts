@@ -8,9 +8,27 @@ const roboto = configureFonts({ config: { fontFamily: appFonts.regular } });
 
 const fonts: MD3Theme['fonts'] = {
   ...roboto,
-  titleLarge: { ...roboto.titleLarge, fontFamily: appFonts.bold, fontSize: 40, lineHeight: 48, fontWeight: 'normal' },
-  titleMedium: { ...roboto.titleMedium, fontFamily: appFonts.bold, fontSize: 30, lineHeight: 38, fontWeight: 'normal' },
-  titleSmall: { ...roboto.titleSmall, fontFamily: appFonts.regular, fontSize: 20, lineHeight: 26, fontWeight: 'normal' },
+  titleLarge: {
+    ...roboto.titleLarge,
+    fontFamily: appFonts.bold,
+    fontSize: 40,
+    lineHeight: 48,
+    fontWeight: 'normal',
+  },
+  titleMedium: {
+    ...roboto.titleMedium,
+    fontFamily: appFonts.bold,
+    fontSize: 30,
+    lineHeight: 38,
+    fontWeight: 'normal',
+  },
+  titleSmall: {
+    ...roboto.titleSmall,
+    fontFamily: appFonts.regular,
+    fontSize: 20,
+    lineHeight: 26,
+    fontWeight: 'normal',
+  },
   labelLarge: { ...roboto.labelLarge, fontFamily: appFonts.bold, fontWeight: 'normal' },
 };
 

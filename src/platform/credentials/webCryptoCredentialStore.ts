@@ -21,7 +21,10 @@ export class WebCryptoCredentialStore implements CredentialStore {
   }
 
   async read(key: string) {
-    const stored = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(`value:${key}`, this.db);
+    const stored = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      `value:${key}`,
+      this.db,
+    );
     if (!stored) return undefined;
     try {
       const plain = await this.subtle.decrypt(

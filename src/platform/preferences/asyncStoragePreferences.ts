@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferencesStore } from './preferencesStore';
-import { decodeIntPreference, decodeStringPreference, encodePreference } from './typedPreferenceValue';
+import {
+  decodeIntPreference,
+  decodeStringPreference,
+  encodePreference,
+} from './typedPreferenceValue';
 
 /** Preferences on AsyncStorage: the phone's app storage, or localStorage in the browser. */
 export class AsyncStoragePreferences implements PreferencesStore {

@@ -1,12 +1,17 @@
 import type { PreferencesStore } from './preferencesStore';
-import { decodeIntPreference, decodeStringPreference, encodePreference } from './typedPreferenceValue';
+import {
+  decodeIntPreference,
+  decodeStringPreference,
+  encodePreference,
+} from './typedPreferenceValue';
 
 /** In-memory preferences for tests; `entries` shows what was written. */
 export class FakePreferencesStore implements PreferencesStore {
   readonly entries = new Map<string, string>();
 
   constructor(initial: Record<string, number | string> = {}) {
-    for (const [key, value] of Object.entries(initial)) this.entries.set(key, encodePreference(value));
+    for (const [key, value] of Object.entries(initial))
+      this.entries.set(key, encodePreference(value));
   }
 
   async getInt(key: string) {

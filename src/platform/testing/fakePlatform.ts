@@ -8,7 +8,10 @@ export interface FakePlatform extends PlatformServices {
 }
 
 export function createFakePlatform(
-  seed: { preferences?: Record<string, number | string>; credentials?: Record<string, string> } = {},
+  seed: {
+    preferences?: Record<string, number | string>;
+    credentials?: Record<string, string>;
+  } = {},
 ): FakePlatform {
   return {
     preferences: new FakePreferencesStore(seed.preferences),

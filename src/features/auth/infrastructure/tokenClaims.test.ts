@@ -1,7 +1,11 @@
 import { corporateIdFromToken, userIdFromToken } from './tokenClaims';
 
 const base64Url = (text: string) =>
-  Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  Buffer.from(text, 'utf8')
+    .toString('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 const tokenWith = (payload: string) => `eyJhbGciOiJIUzI1NiJ9.${base64Url(payload)}.firma`;
 
 describe('token claims', () => {

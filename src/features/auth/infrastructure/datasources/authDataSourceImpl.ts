@@ -55,7 +55,9 @@ function signInFailure(error: unknown): Error {
   if (error.status === 401) {
     const body = error.body;
     const message =
-      typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+      typeof body === 'object' && body !== null
+        ? (body as { message?: unknown }).message
+        : undefined;
     return new CustomError(typeof message === 'string' ? message : 'Credenciales incorrectas');
   }
   return new Error();

@@ -1,13 +1,11 @@
 import type { User } from '../../domain/entities/user';
 
-export const AuthStatus = {
+export enum AuthStatus {
   /** Start-up: the stored session is being verified. */
-  checking: 'checking',
-  authenticated: 'authenticated',
-  notAuthenticated: 'notAuthenticated',
-} as const;
-
-export type AuthStatus = (typeof AuthStatus)[keyof typeof AuthStatus];
+  checking = 'checking',
+  authenticated = 'authenticated',
+  notAuthenticated = 'notAuthenticated',
+}
 
 export class AuthState {
   constructor(

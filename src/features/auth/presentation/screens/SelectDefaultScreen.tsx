@@ -33,11 +33,19 @@ export function SelectDefaultScreen() {
         {router.canGoBack() ? (
           <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
         ) : null}
-        <Appbar.Content title="¿Que pantalla deseas por defecto?" titleStyle={appBarTheme.titleStyle} />
+        <Appbar.Content
+          title="¿Que pantalla deseas por defecto?"
+          titleStyle={appBarTheme.titleStyle}
+        />
       </Appbar.Header>
       <View style={styles.list}>
         {OPTIONS.map(({ label, value }) => (
-          <List.Item key={value} title={label} onPress={() => void choose(value)} accessibilityRole="button" />
+          <List.Item
+            key={value}
+            title={label}
+            onPress={() => void choose(value)}
+            accessibilityRole="button"
+          />
         ))}
       </View>
     </View>

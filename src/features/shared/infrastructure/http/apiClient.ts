@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { Environment } from '@/config/constants/environment';
 
@@ -27,7 +27,7 @@ export class ApiClient {
   private readonly http: AxiosInstance;
 
   constructor(options: ApiClientOptions = {}) {
-    this.http = axios.create({
+    this.http = create({
       baseURL: Environment.apiUrl,
       headers: { Accept: 'application/json', ...options.headers },
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
@@ -82,6 +82,7 @@ export function toHttpError(error: unknown): HttpError {
   if (!isAxiosError(error)) return new HttpError('network');
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return new HttpError('timeout');
   if (error.code === 'ERR_CANCELED') return new HttpError('cancelled');
-  if (error.response) return new HttpError('badResponse', error.response.status, error.response.data);
+  if (error.response)
+    return new HttpError('badResponse', error.response.status, error.response.data);
   return new HttpError('network');
 }

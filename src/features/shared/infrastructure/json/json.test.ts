@@ -32,7 +32,9 @@ describe('encodeJson', () => {
 });
 
 describe('json readers', () => {
-  const json = asJsonObject(JSON.parse('{"id":3,"total":5,"precio":2.5,"nombre":"Obra","nulo":null}'));
+  const json = asJsonObject(
+    JSON.parse('{"id":3,"total":5,"precio":2.5,"nombre":"Obra","nulo":null}'),
+  );
 
   it('reads values of the expected type; a double accepts a whole number', () => {
     expect(readInt(json, 'id')).toBe(3);

@@ -22,8 +22,7 @@ export class KeyValueStorageServiceImpl implements KeyValueStorageService {
     const stored = await this.store.read(key);
     if (stored === undefined || type === 'String') return stored as StorableTypes[T] | undefined;
     return (DECIMAL_INTEGER.test(stored) ? Number.parseInt(stored, 10) : undefined) as
-      | StorableTypes[T]
-      | undefined;
+      StorableTypes[T] | undefined;
   }
 
   async setKeyValue<T extends StorableTypeName>(

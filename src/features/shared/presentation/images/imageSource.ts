@@ -1,8 +1,6 @@
 /** Where a record's picture comes from: nothing, the back end, or a file on the device. */
 export type PictureSource =
-  | { kind: 'none' }
-  | { kind: 'address'; uri: string }
-  | { kind: 'device'; uri: string };
+  { kind: 'none' } | { kind: 'address'; uri: string } | { kind: 'device'; uri: string };
 
 /**
  * An empty text means no picture; a text starting with "http" is an address;

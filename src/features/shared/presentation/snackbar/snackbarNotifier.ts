@@ -45,8 +45,7 @@ export class SnackbarNotifier extends StateNotifier<SnackbarState> {
       message: request.message,
       color: request.color,
       durationMs:
-        request.durationMs ??
-        (request.color ? SNACKBAR_DURATION_MS : DEFAULT_SNACKBAR_DURATION_MS),
+        request.durationMs ?? (request.color ? SNACKBAR_DURATION_MS : DEFAULT_SNACKBAR_DURATION_MS),
     };
     const { current, queue } = this.state;
     this.setState(

@@ -14,7 +14,12 @@ export function LogoAppBar() {
       {router.canGoBack() ? (
         <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
       ) : null}
-      <Image source={appAssets.logoName} contentFit="contain" style={styles.logo} accessibilityLabel="Obra" />
+      <Image
+        source={appAssets.logoName}
+        contentFit="contain"
+        style={styles.logo}
+        accessibilityLabel="Obra"
+      />
     </Appbar.Header>
   );
 }

@@ -25,7 +25,9 @@ export const SHAPE_NAMES: readonly ShapeName[] = [
 
 /** Each shape drawn with plain views in its square of side `s`, so it needs no vector library. */
 const drawings: Record<ShapeName, (s: number) => ReactElement> = {
-  Circle: (s) => <View style={{ width: s, height: s, borderRadius: 50, backgroundColor: SHAPE_COLOR }} />,
+  Circle: (s) => (
+    <View style={{ width: s, height: s, borderRadius: 50, backgroundColor: SHAPE_COLOR }} />
+  ),
   Square: (s) => <View style={{ width: s, height: s, backgroundColor: SHAPE_COLOR }} />,
   // (0,0), (s,0), (0,s): the top-left half of the square.
   RightTriangle: (s) => (

@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
+import {
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../../../server/testing/referenceServer';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { renderApp } from '@/testing/renderApp';
+
+// A short time-out keeps the time-out case fast.
+jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
+  REQUEST_TIMEOUT_MS: 1500,
+}));
+
+jest.setTimeout(30_000);
+
+let server: ReferenceServer;
+beforeAll(async () => {
+  server = await startReferenceServer();
+}, 30_000);
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+const typeCredentials = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByLabelText('Correo'), email);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+};
+const pressSignIn = () => fireEvent.press(screen.getByText('Ingresar'));
+const findSignInForm = () => screen.findByText('Iniciar Sesión', {}, { timeout: 5000 });
+
+describe('first start and sign-in', () => {
+  it('goes from the loader to the sign-in form, checks the fields and sends nothing invalid', async () => {
+    const view = renderApp({ platform: createFakePlatform(), apiUrl: server.url });
+    await findSignInForm();
+    expect(view.getPathname()).toBe('/login');
+
+    pressSignIn();
+    expect(await screen.findAllByText('El campo es requerido')).toHaveLength(2);
+
+    typeCredentials(' residente@obra.mx', 'x');
+    expect(screen.getByText('No tiene formato de correo electrónico')).toBeTruthy();
+    expect(screen.queryByText('El campo es requerido')).toBeNull();
+    pressSignIn();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(await server.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a wrong password: the back end says why', async () => {}, 'Usuario o contraseña incorrectos'],
+    [
+      'a 401 without a reason',
+      () => server.fault({ path: '/Auth', status: 401, body: {} }),
+      'Credenciales incorrectas',
+    ],
+    [
+      'an answer that is not a session',
+      () => server.fault({ path: '/Auth', status: 200, body: { token: 5 } }),
+      'Error al iniciar sesión, revisar conexión',
+    ],
+    [
+      'a dropped connection',
+      () => server.fault({ path: '/Auth', drop: true }),
+      'Error al iniciar sesión, revisar conexión',
+    ],
+    [
+      'no answer in time',
+      () => server.fault({ path: '/Auth', delayMs: 4000 }),
+      'Revisar conexión a internet',
+    ],
+  ])('shows a snack bar for %s and lets the user try again', async (_, arrange, message) => {
+    const platform = createFakePlatform();
+    renderApp({ platform, apiUrl: server.url });
+    await findSignInForm();
+    await arrange();
+    typeCredentials(DEMO_RESIDENTE.email, 'no-es-la-clave');
+    pressSignIn();
+    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('Ingresar')).toBeEnabled();
+    expect(platform.credentialStore.entries.size).toBe(0);
+  });
+
+  it('signs in, stores the credentials, and opens the chosen start screen over the choice', async () => {
+    const platform = createFakePlatform();
+    const view = renderApp({ platform, apiUrl: server.url });
+    await findSignInForm();
+    typeCredentials(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password);
+    pressSignIn();
+
+    await screen.findByText('¿Que pantalla deseas por defecto?', {}, { timeout: 5000 });
+    expect(view.getPathname()).toBe('/selectScreen');
+    const [signIn] = await server.requests();
+    expect(signIn).toMatchObject({ method: 'POST', url: '/Auth' });
+    expect(Object.keys(signIn.body as object)).toEqual(['email', 'password']);
+    expect(await platform.preferences.getString('email')).toBe(DEMO_RESIDENTE.email);
+    expect(platform.credentialStore.entries.get('password')).toBe(DEMO_RESIDENTE.password);
+    expect(platform.credentialStore.entries.get('token')?.split('.')).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Bitácora de obra'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(await platform.preferences.getInt('selectedOption')).toBe(1);
+    fireEvent.press(screen.getByLabelText('Volver'));
+    await waitFor(() => expect(view.getPathname()).toBe('/selectScreen'));
+  });
+});
+
+describe('a later start with stored credentials', () => {
+  const storedSession = (selectedOption: number) =>
+    createFakePlatform({
+      preferences: { email: DEMO_RESIDENTE.email, selectedOption },
+      credentials: { token: 'guardado.token.viejo', password: DEMO_RESIDENTE.password },
+    });
+
+  it('signs in silently and goes to the chosen start screen', async () => {
+    const platform = storedSession(0);
+    const view = renderApp({ platform, apiUrl: server.url });
+    await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
+    await waitFor(() => expect(platform.preferences.entries.has('userId')).toBe(true));
+    expect(await platform.preferences.getInt('userId')).toBe(DEMO_RESIDENTE.id);
+    expect(platform.credentialStore.entries.get('token')).not.toBe('guardado.token.viejo');
+  });
+
+  it('still enters the app when the back end cannot be reached', async () => {
+    const platform = storedSession(1);
+    const view = renderApp({ platform, apiUrl: 'http://127.0.0.1:9' });
+    await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 5000 });
+    expect(screen.getByText('Bitácora de obra')).toBeTruthy();
+    expect(platform.credentialStore.entries.get('token')).toBe('guardado.token.viejo');
+  });
+});

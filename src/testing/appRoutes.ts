@@ -1,0 +1,28 @@
+import splash from '../../app/splash';
+import login from '../../app/login';
+import selectScreen from '../../app/selectScreen';
+import notificationScreen from '../../app/notificationScreen';
+import visitorControlScreen from '../../app/visitorControlScreen';
+import visitorDetail from '../../app/visitorDetailScreen/[id]';
+import weatherDetail from '../../app/weatherDetailScreen/[id]';
+import weatherReportScreen from '../../app/weatherReportScreen';
+import acarreosMaquinaria from '../../app/acarreosMaquinaria';
+import acarreoDetail from '../../app/acarreoDetailScreen/[id]';
+import index from '../../app/index';
+import logEntry from '../../app/log/[id]';
+
+/** Every location of the app, as the router's test context wants them (the root layout aside). */
+export const appRoutes = {
+  splash,
+  login,
+  selectScreen,
+  notificationScreen,
+  visitorControlScreen,
+  'visitorDetailScreen/[id]': visitorDetail,
+  'weatherDetailScreen/[id]': weatherDetail,
+  weatherReportScreen,
+  acarreosMaquinaria,
+  'acarreoDetailScreen/[id]': acarreoDetail,
+  index,
+  'log/[id]': logEntry,
+};

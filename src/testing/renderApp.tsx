@@ -1,0 +1,32 @@
+import { render } from '@testing-library/react-native';
+import { ExpoRoot } from 'expo-router';
+import { store as routerStore } from 'expo-router/build/global-state/router-store';
+import { getMockContext } from 'expo-router/testing-library';
+
+import { createAppStore } from '@/appStore';
+import { Environment } from '@/config/constants/environment';
+import { MainApp } from '@/MainApp';
+import type { PlatformServices } from '@/platform/platformServices';
+
+import { appRoutes } from './appRoutes';
+
+export interface RenderAppOptions {
+  platform: PlatformServices;
+  /** The reference back end both request kinds talk to. */
+  apiUrl: string;
+  initialUrl?: string;
+}
+
+/**
+ * Starts the whole app, with its real providers and routes, on fake device
+ * facilities. Unlike the router's own test renderer it keeps real timers:
+ * the app waits on real requests to the reference back end.
+ */
+export function renderApp({ platform, apiUrl, initialUrl = '/splash' }: RenderAppOptions) {
+  Environment.initEnvironment({ apiUrl, fixedApiUrl: apiUrl });
+  const store = createAppStore(platform);
+  process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
+  const context = getMockContext({ ...appRoutes, _layout: () => <MainApp store={store} /> });
+  const view = render(<ExpoRoot context={context} location={initialUrl} />);
+  return { ...view, store, getPathname: () => routerStore.getRouteInfo().pathname };
+}
