@@ -5,8 +5,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { RouterRedirect } from '@/config/router/RouterRedirect';
@@ -30,7 +29,7 @@ export function MainApp({ store = appStore }: { store?: AppStore }) {
   return (
     <StoreProvider store={store}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <GestureHandlerRootView style={styles.root}>
+        <View style={styles.root}>
           <StatusBar style="dark" />
           <Stack
             screenOptions={{
@@ -40,7 +39,7 @@ export function MainApp({ store = appStore }: { store?: AppStore }) {
           />
           <RouterRedirect />
           <SnackbarHost />
-        </GestureHandlerRootView>
+        </View>
       </PaperProvider>
     </StoreProvider>
   );

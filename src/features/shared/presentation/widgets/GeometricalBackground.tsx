@@ -13,7 +13,7 @@ const ROWS = 7;
 export function ShapeRow({ shapes, size }: { shapes: readonly ShapeName[]; size: number }) {
   const [shapeMixedUp] = useState(() => shuffled(shapes));
   return (
-    <View style={styles.row} testID="shape-row">
+    <View style={styles.row} testID="geometric-row">
       {shapeMixedUp.map((name) => (
         <GeometricShape key={name} name={name} size={size} />
       ))}

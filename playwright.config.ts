@@ -1,0 +1,42 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { chromiumPath, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/support/settings';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: './test-results',
+  // Every journey owns the one reference back end on the port the build points at.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 8_000 },
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  globalSetup: './e2e/support/globalSetup.ts',
+  webServer: {
+    command: 'npm run web:serve',
+    url: E2E_WEB_URL,
+    env: { WEB_PORT: String(E2E_WEB_PORT), HOST: '127.0.0.1' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+  use: {
+    ...devices['Desktop Chrome'],
+    baseURL: E2E_WEB_URL,
+    viewport: { width: 412, height: 915 },
+    locale: 'es-MX',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-dev-shm-usage',
+      ],
+    },
+  },
+});
