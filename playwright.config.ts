@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/support/settings';
+import { chromiumPath, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/support/settings';
+
+// The web app is built for the test back end's address (E2E_SKIP_BUILD=1 reuses dist/).
+const serveCommand =
+  process.env.E2E_SKIP_BUILD === '1'
+    ? 'npm run web:serve'
+    : 'npm run web:build && npm run web:serve';
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,13 +19,17 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never' }]],
-  globalSetup: './e2e/support/globalSetup.ts',
   webServer: {
-    command: 'npm run web:serve',
+    command: serveCommand,
     url: E2E_WEB_URL,
-    env: { WEB_PORT: String(E2E_WEB_PORT), HOST: '127.0.0.1' },
+    env: {
+      API_URL: E2E_API_URL,
+      FIXED_API_URL: E2E_API_URL,
+      WEB_PORT: String(E2E_WEB_PORT),
+      HOST: '127.0.0.1',
+    },
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: 240_000,
   },
   use: {
     ...devices['Desktop Chrome'],
