@@ -31,7 +31,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     scheme: 'obra',
-    userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     android: {
       package: 'mx.obra.app',
