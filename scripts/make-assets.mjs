@@ -104,7 +104,8 @@ function drawCentredMark(raster, width, colors) {
 // --- assets -------------------------------------------------------------------
 
 function nameLogo() {
-  const raster = new Raster(400, 100, white);
+  // A JPEG has no transparency: paint the app bars' off-white behind the logo.
+  const raster = new Raster(400, 100, hex(BRAND.paper));
   drawLockup(raster, 52, { shell: orange, trim: blue, text: blue });
   return jpg(raster);
 }
