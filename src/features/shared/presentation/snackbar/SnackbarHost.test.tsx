@@ -1,0 +1,27 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { snackbarColors } from '@/config/theme/appColors';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { renderApp } from '@/testing/renderApp';
+
+import { snackbarProvider } from './snackbarNotifier';
+
+it('a snack bar shown just before a page is pushed stays visible over the new page', async () => {
+  const platform = createFakePlatform({
+    preferences: { email: 'ana@obra.mx', selectedOption: 1 },
+    credentials: { token: 'a.b.c', password: 'x' },
+  });
+  const view = renderApp({ platform, apiUrl: 'http://127.0.0.1:9' });
+  await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 5000 });
+
+  act(() => {
+    view.store.get(snackbarProvider).show({ message: 'Registro guardado', color: 'green' });
+    router.push('/log/7');
+  });
+
+  await waitFor(() => expect(view.getPathname()).toBe('/log/7'));
+  expect(screen.getByText('Registro de bitácora 7')).toBeTruthy();
+  expect(screen.getByText('Registro guardado')).toBeTruthy();
+  expect(JSON.stringify(screen.toJSON())).toContain(snackbarColors.green);
+});
