@@ -17,8 +17,9 @@ function readDotEnv(): Record<string, string> {
   return parse(fs.readFileSync(file));
 }
 
-function setting(name: string, dotEnv: Record<string, string>): string | null {
-  return process.env[name] ?? dotEnv[name] ?? null;
+/** Absent settings are left out (the config loader would turn a null into an object). */
+function setting(name: string, dotEnv: Record<string, string>): string | undefined {
+  return process.env[name] ?? dotEnv[name];
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -62,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { typedRoutes: false },
     extra: {
       apiUrl: setting('API_URL', dotEnv),
-      fixedApiUrl: process.env.FIXED_API_URL ?? null,
+      fixedApiUrl: process.env.FIXED_API_URL,
       firebase: {
         apiKey: setting('FIREBASE_API_KEY', dotEnv),
         appId: setting('FIREBASE_APP_ID', dotEnv),

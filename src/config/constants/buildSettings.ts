@@ -18,11 +18,16 @@ const NO_FIREBASE: BuildSettings['firebase'] = {
   storageBucket: null,
 };
 
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
 export function readBuildSettings(): BuildSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const firebase = (extra.firebase ?? {}) as Record<string, unknown>;
   return {
-    apiUrl: extra.apiUrl ?? null,
-    fixedApiUrl: extra.fixedApiUrl ?? null,
-    firebase: { ...NO_FIREBASE, ...extra.firebase },
+    apiUrl: textOrNull(extra.apiUrl),
+    fixedApiUrl: textOrNull(extra.fixedApiUrl),
+    firebase: Object.fromEntries(
+      Object.keys(NO_FIREBASE).map((key) => [key, textOrNull(firebase[key])]),
+    ) as BuildSettings['firebase'],
   };
 }

@@ -8,7 +8,7 @@ import type { AuthRepository } from '../../domain/repositories/authRepository';
 import { CustomError } from '../../infrastructure/errors/customError';
 import { AuthState, AuthStatus } from './authState';
 
-/** Pause before each sign-in request, so a double tap does not send two. */
+/** Pause before each sign-in request. */
 export const SIGN_IN_PAUSE_MS = 500;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
