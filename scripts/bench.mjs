@@ -20,14 +20,14 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { DEMO_ADMIN } from '../server/src/demoAccounts.ts';
+
 // The logbook start screen is still a placeholder; change this text when it gets
 // its real content, so the bench keeps waiting for what a user first sees there.
 const START_SCREEN_TEXT = 'Este módulo estará disponible pronto.';
 
-// The seeded demo administrator of the reference back end (server/src/demoAccounts.ts);
-// public demo data, never printed.
-const DEMO_EMAIL = 'admin@obra.mx';
-const DEMO_PASSWORD = 'Demo-Admin-2025';
+// The seeded demo administrator of the reference back end; never printed.
+const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_ADMIN;
 
 const RUNS = 5;
 const VIEWPORT = { width: 412, height: 915 };
