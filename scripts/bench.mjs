@@ -9,10 +9,9 @@
 //
 // Progress goes to stderr; stdout carries only the report (sizes and timings).
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +19,12 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { DEMO_ADMIN } from '../server/src/demoAccounts.ts';
+// The project's TypeScript helpers are loaded as CommonJS (tsx), where they find their own folder.
+const require = createRequire(import.meta.url);
+const { chromiumPath } = require('../e2e/support/settings.ts');
+const { DEMO_ADMIN } = require('../server/src/demoAccounts.ts');
+const { spawnGroup, startListeningProcess } = require('../server/testing/listeningProcess.ts');
+const { startReferenceServer } = require('../server/testing/referenceServer.ts');
 
 // The logbook start screen is still a placeholder; change this text when it gets
 // its real content, so the bench keeps waiting for what a user first sees there.
@@ -32,10 +36,7 @@ const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_ADMIN;
 const RUNS = 5;
 const VIEWPORT = { width: 412, height: 915 };
 const WAIT_TIMEOUT_MS = 30_000;
-const START_TIMEOUT_MS = 30_000;
 const STOP_GRACE_MS = 5_000;
-const OUTPUT_TAIL = 8_000;
-const LISTENING = /^LISTENING (http:\/\/\S+:(\d+))$/m;
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -103,106 +104,13 @@ process.once('uncaughtException', (error) => {
 // A closed pipe (e.g. `| head`) must not crash the bench before it cleans up.
 for (const stream of [process.stdout, process.stderr]) stream.on('error', () => {});
 
-function makeTempDir(prefix) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
-  const remove = () => fs.rmSync(dir, { recursive: true, force: true });
-  onCleanup(remove);
-  onExit.push(remove);
-  return dir;
-}
-
 // ---------------------------------------------------------------------------
-// Child processes. Each runs in its own process group, so stopping it also
-// stops what it started (npm → node → expo, tsx → node).
+// Child processes, each registered for cleanup.
 
-function spawnGroup(command, commandArgs, env) {
-  const child = spawn(command, commandArgs, {
-    cwd: REPO_ROOT,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  const exited = new Promise((resolve) => {
-    child.once('exit', (code, signal) => resolve({ code, signal }));
-    child.once('error', (error) => resolve({ code: null, signal: null, error }));
-  });
-  let output = '';
-  const keep = (chunk) => {
-    output = (output + chunk).slice(-OUTPUT_TAIL);
-  };
-  child.stdout.setEncoding('utf8');
-  child.stderr.setEncoding('utf8');
-  child.stdout.on('data', keep);
-  child.stderr.on('data', keep);
-
-  let stopped;
-  let gone = false;
-  const stop = () => {
-    stopped ??= stopGroup(child, exited).then(() => {
-      gone = true;
-    });
-    return stopped;
-  };
-  onCleanup(stop);
-  onExit.push(() => gone || signalGroup(child, 'SIGKILL'));
-  return { child, exited, stop, output: () => output };
-}
-
-function signalGroup(child, signal) {
-  try {
-    process.kill(-child.pid, signal);
-    return true;
-  } catch {
-    return false; // the group is gone already
-  }
-}
-
-async function stopGroup(child, exited) {
-  if (child.pid === undefined) return;
-  if (child.exitCode === null && child.signalCode === null) {
-    signalGroup(child, 'SIGTERM');
-    const forced = setTimeout(() => signalGroup(child, 'SIGKILL'), STOP_GRACE_MS);
-    await exited;
-    clearTimeout(forced);
-  }
-  // The leader may exit before the process it started (tsx forwards the signal).
-  const deadline = Date.now() + STOP_GRACE_MS;
-  while (signalGroup(child, 0)) {
-    if (Date.now() > deadline) {
-      signalGroup(child, 'SIGKILL');
-      break;
-    }
-    await sleep(50);
-  }
-}
-
-/** Starts a server that prints "LISTENING http://HOST:PORT" once it accepts connections. */
-async function startService(name, entry, env) {
-  const service = spawnGroup(TSX, [entry], env);
-  const url = await new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => finish(new Error(`no LISTENING line within ${START_TIMEOUT_MS} ms`)),
-      START_TIMEOUT_MS,
-    );
-    const onData = () => {
-      const match = LISTENING.exec(service.output());
-      if (match) finish(undefined, match[1]);
-    };
-    const finish = (error, value) => {
-      clearTimeout(timer);
-      service.child.stdout.off('data', onData);
-      if (error) reject(error);
-      else resolve(value);
-    };
-    service.child.stdout.on('data', onData);
-    void service.exited.then(({ code, signal, error }) =>
-      finish(new Error(error ? error.message : `exited with ${signal ?? code}`)),
-    );
-  }).catch(async (error) => {
-    await service.stop();
-    throw new Error(`${name} did not start: ${error.message}\n${service.output()}`);
-  });
-  return { ...service, url };
+function track(group) {
+  onCleanup(() => group.stop());
+  onExit.push(() => group.killNow());
+  return group;
 }
 
 /** Resolves once nothing accepts connections on the port any more. */
@@ -242,10 +150,12 @@ function freePort() {
 async function buildWeb(apiUrl) {
   log(`Building the web app for ${apiUrl} …`);
   const started = performance.now();
-  const build = spawnGroup('npm', ['run', 'web:build'], {
-    API_URL: apiUrl,
-    FIXED_API_URL: apiUrl,
-  });
+  const build = track(
+    spawnGroup('npm', ['run', 'web:build'], {
+      cwd: REPO_ROOT,
+      env: { API_URL: apiUrl, FIXED_API_URL: apiUrl },
+    }),
+  );
   const { code, signal, error } = await build.exited;
   if (error || code !== 0) {
     throw new Error(
@@ -325,16 +235,6 @@ function bundleNamesApi(files, apiUrl) {
 
 // ---------------------------------------------------------------------------
 // Browser.
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' });
-    const first = found.status === 0 ? found.stdout.split('\n')[0].trim() : '';
-    if (first) return first;
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 async function newContext(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -539,22 +439,17 @@ async function main() {
   }
   const indexHtml = sizesOf(files.map((file) => fs.readFileSync(file)));
 
-  const dataDir = makeTempDir('obra-bench-');
   log(`Starting the reference back end on ${apiUrl} …`);
-  const api = await startService('the reference back end', path.join('server', 'main.ts'), {
-    PORT: String(apiPort),
-    HOST: '127.0.0.1',
-    DATA_DIR: dataDir,
-    RESEED: '1',
-    REFERENCE_TEST_CONTROL: '0',
-    LOG_LEVEL: 'warn',
-  });
-  const web = await startService('the web server', path.join('scripts', 'web-serve.ts'), {
-    WEB_PORT: String(await freePort()),
-    HOST: '127.0.0.1',
-  });
+  const api = await startReferenceServer({ port: apiPort, testControl: false });
+  onCleanup(() => api.stop());
+  const web = track(
+    await startListeningProcess('The web server', TSX, [path.join('scripts', 'web-serve.ts')], {
+      cwd: REPO_ROOT,
+      env: { WEB_PORT: String(await freePort()), HOST: '127.0.0.1' },
+    }),
+  );
 
-  const executablePath = findChromium();
+  const executablePath = chromiumPath();
   log(`Launching ${executablePath} …`);
   const browser = await chromium.launch({
     executablePath,

@@ -1,8 +1,9 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
+import { startListeningProcess, type ListeningProcess } from './listeningProcess';
 
 /**
  * Runs the reference back end in a child process for component and browser
@@ -55,57 +56,46 @@ export interface ReferenceServer {
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const TSX = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 const ENTRY = path.join('server', 'main.ts');
-const LISTENING = /^LISTENING (http:\/\/\S+:(\d+))$/m;
-const OUTPUT_TAIL = 8000;
 
 export async function startReferenceServer(
   options: ReferenceServerOptions = {},
 ): Promise<ReferenceServer> {
   const ownsDataDir = options.dataDir === undefined;
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'obra-reference-'));
-  const child = spawn(TSX, [ENTRY], {
-    cwd: REPO_ROOT,
-    env: {
-      ...process.env,
-      PORT: String(options.port ?? 0),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      RESEED: '1',
-      REFERENCE_TEST_CONTROL: options.testControl === false ? '0' : '1',
-      LOG_LEVEL: 'warn',
-      ...options.env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-
-  const exited = new Promise<void>((resolve) => {
-    child.once('exit', () => resolve());
-    child.once('error', () => resolve()); // could not be started at all
-  });
-  let stderr = '';
-  child.stderr?.setEncoding('utf8');
-  child.stderr?.on('data', (chunk: string) => {
-    stderr = (stderr + chunk).slice(-OUTPUT_TAIL);
-  });
-
-  let url: string;
-  try {
-    url = await waitForListening(child, options.startTimeoutMs ?? 20_000, () => stderr);
-  } catch (error) {
-    await kill(child, exited);
+  const removeDataDir = () => {
     if (ownsDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+
+  let server: ListeningProcess;
+  try {
+    server = await startListeningProcess('Reference server', TSX, [ENTRY], {
+      cwd: REPO_ROOT,
+      timeoutMs: options.startTimeoutMs ?? 20_000,
+      env: {
+        PORT: String(options.port ?? 0),
+        HOST: '127.0.0.1',
+        DATA_DIR: dataDir,
+        RESEED: '1',
+        REFERENCE_TEST_CONTROL: options.testControl === false ? '0' : '1',
+        LOG_LEVEL: 'warn',
+        ...options.env,
+      },
+    });
+  } catch (error) {
+    removeDataDir();
     throw error;
   }
 
+  const { url } = server;
   const control = (method: string, route: string, body?: unknown) =>
     request(`${url}/__test${route}`, method, body);
   return {
     url,
-    port: Number(new URL(url).port),
+    port: server.port,
     dataDir,
     stop: async () => {
-      await kill(child, exited);
-      if (ownsDataDir) fs.rmSync(dataDir, { recursive: true, force: true });
+      await server.stop();
+      removeDataDir();
     },
     requests: async () => (await control('GET', '/requests')) as LoggedRequest[],
     clearRequests: async () => void (await control('DELETE', '/requests')),
@@ -113,52 +103,6 @@ export async function startReferenceServer(
     clearFaults: async () => void (await control('DELETE', '/faults')),
     reset: async () => void (await control('POST', '/reset')),
   };
-}
-
-function waitForListening(
-  child: ChildProcess,
-  timeoutMs: number,
-  stderr: () => string,
-): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let stdout = '';
-    const fail = (reason: string) => {
-      cleanup();
-      reject(new Error(`Reference server did not start: ${reason}\n--- stderr ---\n${stderr()}`));
-    };
-    const onData = (chunk: string) => {
-      stdout = (stdout + chunk).slice(-OUTPUT_TAIL);
-      const match = LISTENING.exec(stdout);
-      if (match) {
-        cleanup();
-        resolve(match[1]);
-      }
-    };
-    const onExit = (code: number | null, signal: string | null) =>
-      fail(`exited with ${signal ?? code}`);
-    const onError = (error: Error) => fail(error.message);
-    const timer = setTimeout(() => fail(`no LISTENING line within ${timeoutMs} ms`), timeoutMs);
-    const cleanup = () => {
-      clearTimeout(timer);
-      child.stdout?.off('data', onData);
-      child.off('exit', onExit);
-      child.off('error', onError);
-      // Keep draining the child's output so it never blocks on a full pipe.
-      child.stdout?.resume();
-    };
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', onData);
-    child.once('exit', onExit);
-    child.once('error', onError);
-  });
-}
-
-async function kill(child: ChildProcess, exited: Promise<void>): Promise<void> {
-  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null) return;
-  child.kill('SIGTERM');
-  const forced = setTimeout(() => child.kill('SIGKILL'), 5000);
-  await exited;
-  clearTimeout(forced);
 }
 
 /** One JSON request to the control endpoints; any status but 2xx is an error. */
