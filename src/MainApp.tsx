@@ -5,11 +5,13 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
 import { RouterRedirect } from '@/config/router/RouterRedirect';
 import { AppTheme } from '@/config/theme/appTheme';
+import { SessionKeeper } from '@/features/auth/presentation/providers/SessionKeeper';
 import { SnackbarHost } from '@/features/shared/presentation/snackbar/SnackbarHost';
 
 import { appStore, type AppStore } from './appStore';
@@ -29,7 +31,7 @@ export function MainApp({ store = appStore }: { store?: AppStore }) {
   return (
     <StoreProvider store={store}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <View style={styles.root}>
+        <GestureHandlerRootView style={styles.root}>
           <StatusBar style="dark" />
           <Stack
             screenOptions={{
@@ -37,9 +39,10 @@ export function MainApp({ store = appStore }: { store?: AppStore }) {
               contentStyle: { backgroundColor: theme.colors.background },
             }}
           />
+          <SessionKeeper />
           <RouterRedirect />
           <SnackbarHost />
-        </View>
+        </GestureHandlerRootView>
       </PaperProvider>
     </StoreProvider>
   );

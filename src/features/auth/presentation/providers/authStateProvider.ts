@@ -1,0 +1,23 @@
+import { atom } from 'jotai';
+
+import { authProvider } from './authProvider';
+import type { AuthState } from './authState';
+
+const sessionVersion = atom(0);
+
+/**
+ * The session state as a provider, so that holders derived from it (data
+ * sources with the user's token, the paged lists) are rebuilt on every
+ * replacement of the session state. The app store keeps it mounted.
+ */
+export const authStateProvider = atom(
+  (get): AuthState => {
+    get(sessionVersion);
+    return get(authProvider).state;
+  },
+  (get, set) =>
+    get(authProvider).addListener(() => {
+      set(sessionVersion, (version) => version + 1);
+    }),
+);
+authStateProvider.onMount = (subscribe) => subscribe();

@@ -1,0 +1,55 @@
+import { userIdFromToken } from '@/features/auth/infrastructure/tokenClaims';
+import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
+
+import { PermisoModule } from '../../domain/entities/permisoModule';
+import { directRequest } from '../http/directRequest';
+import { PermisoModuloMapper } from '../mappers/permisoModuloMapper';
+import type { KeyValueStorageService } from '../services/keyValueStorageService';
+
+/** Preferences key of the last permissions answer, as JSON text. */
+export const PERMISOS_KEY = 'permisos';
+
+/** The stored rights, or none when nothing (readable) is stored. */
+export async function loadPermisosFromPrefs(preferences: PreferencesStore): Promise<PermisoModule> {
+  const stored = await preferences.getString(PERMISOS_KEY);
+  if (stored === undefined) return new PermisoModule();
+  return PermisoModuloMapper.jsonToEntity(JSON.parse(stored));
+}
+
+export interface GetPermisosDeps {
+  keyValueStorageService: KeyValueStorageService;
+  preferences: PreferencesStore;
+  /** The session user's token for the bearer header (absent without a user record). */
+  sessionToken: string | undefined;
+}
+
+/**
+ * Fetches the user's rights and keeps the answer for every screen. Whatever
+ * fails, `onFlags` gets the rights to show: fresh ones, or the stored ones.
+ * Without a readable stored token it fails before any request.
+ */
+export async function getPermisos(
+  { keyValueStorageService, preferences, sessionToken }: GetPermisosDeps,
+  onFlags: (permisos: PermisoModule) => void,
+): Promise<void> {
+  const storedToken = await keyValueStorageService.getValue('token', 'String');
+  if (storedToken === undefined) throw new Error('No hay token para cargar permisos');
+  const userId = userIdFromToken(storedToken);
+  const fallBack = async () => onFlags(await loadPermisosFromPrefs(preferences));
+  try {
+    const response = await directRequest('GET', `/Usuarios/${userId}/Permisos/App`, {
+      token: sessionToken,
+    });
+    if (response.status !== 200) {
+      await fallBack();
+      return;
+    }
+    const answer: unknown = response.json();
+    const permisos = PermisoModuloMapper.jsonToEntity(answer);
+    await preferences.setString(PERMISOS_KEY, JSON.stringify(answer));
+    onFlags(permisos);
+  } catch (error) {
+    await fallBack().catch(() => onFlags(new PermisoModule()));
+    throw error;
+  }
+}

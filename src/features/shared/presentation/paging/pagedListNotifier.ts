@@ -1,0 +1,137 @@
+import { logger } from '@/features/shared/infrastructure/services/logger';
+
+import { StateNotifier } from '../providers/stateNotifier';
+
+/** Every paged list asks for pages of this size. */
+export const PAGE_SIZE = 10;
+
+/** The fields every paged list state has besides its query and its entries. */
+export interface PagedFields {
+  /** An empty page has come back; no further page is requested. */
+  readonly isLastPage: boolean;
+  readonly limit: number;
+  /** Offset of the next page to request. */
+  readonly start: number;
+  /** A page request is outstanding. */
+  readonly isLoading: boolean;
+  /** The last page request failed; the list offers to retry. */
+  readonly loadFailed: boolean;
+}
+
+export interface PagedChanges<T> {
+  isLastPage?: boolean;
+  start?: number;
+  isLoading?: boolean;
+  loadFailed?: boolean;
+  items?: readonly T[];
+}
+
+/**
+ * The paged loading shared by the app's lists: pages of 10 asked for by
+ * offset, appended in the order received, ended only by an empty page.
+ *
+ * A new query (search text, status) drops any answer still outstanding for
+ * the previous one, so the list only ever holds entries of the newest query.
+ * A failed request clears the loading flag and marks the list as failed; the
+ * error still reaches the caller.
+ */
+export abstract class PagedListNotifier<T, S extends PagedFields> extends StateNotifier<S> {
+  /** Bumped by every new query; answers of an older one are dropped. */
+  private generation = 0;
+  private lastAction: () => Promise<void> = () => this.loadNextPage();
+
+  /** Asks for the page at `state.start` with the state's query. */
+  protected abstract fetchPage(state: S): Promise<T[]>;
+
+  protected abstract itemsOf(state: S): readonly T[];
+
+  protected abstract withChanges(state: S, changes: PagedChanges<T>): S;
+
+  /** Which entries of a received page join the list (all of them unless a list says otherwise). */
+  protected keepFromPage(page: T[], _state: S): T[] {
+    return page;
+  }
+
+  /**
+   * Starts a query over: empties the list, asks for the first page and puts
+   * it in place of the list. An empty first page does not end the list.
+   */
+  protected async restartWith(query: (state: S) => S): Promise<void> {
+    const generation = ++this.generation;
+    this.lastAction = () => this.restartWith(query);
+    this.setState(
+      this.withChanges(query(this.state), {
+        isLastPage: false,
+        isLoading: true,
+        loadFailed: false,
+        items: [],
+      }),
+    );
+    const page = await this.fetchOrFail(this.withChanges(this.state, { start: 0 }), generation);
+    if (page === undefined) return;
+    this.setState(
+      this.withChanges(this.state, {
+        isLoading: false,
+        start: PAGE_SIZE,
+        items: this.keepFromPage(page, this.state),
+      }),
+    );
+  }
+
+  /** Resets the list to its first page under a new query, then loads it as a next page. */
+  protected async resetThenLoadNextPage(query: (state: S) => S): Promise<void> {
+    this.generation++;
+    this.setState(
+      this.withChanges(query(this.state), {
+        start: 0,
+        isLastPage: false,
+        isLoading: false,
+        loadFailed: false,
+        items: [],
+      }),
+    );
+    await this.loadNextPage();
+  }
+
+  loadNextPage = async (): Promise<void> => {
+    if (this.state.isLoading || this.state.isLastPage) return;
+    const generation = this.generation;
+    this.lastAction = () => this.loadNextPage();
+    this.setState(this.withChanges(this.state, { isLoading: true, loadFailed: false }));
+    const page = await this.fetchOrFail(this.state, generation);
+    if (page === undefined) return;
+    if (page.length === 0) {
+      this.setState(this.withChanges(this.state, { isLoading: false, isLastPage: true }));
+      return;
+    }
+    this.setState(
+      this.withChanges(this.state, {
+        items: [...this.itemsOf(this.state), ...this.keepFromPage(page, this.state)],
+        start: this.state.start + PAGE_SIZE,
+        isLastPage: false,
+        isLoading: false,
+      }),
+    );
+  };
+
+  /** Repeats the request that failed last. */
+  retry = (): Promise<void> => this.lastAction();
+
+  /** The page, or undefined when a newer query has taken over meanwhile. */
+  private async fetchOrFail(requestState: S, generation: number): Promise<T[] | undefined> {
+    try {
+      const page = await this.fetchPage(requestState);
+      return generation === this.generation ? page : undefined;
+    } catch (error) {
+      if (generation === this.generation) {
+        this.setState(this.withChanges(this.state, { isLoading: false, loadFailed: true }));
+      }
+      throw error;
+    }
+  }
+}
+
+/** For screens that start a page load without waiting: the list itself shows the failure. */
+export function logPageError(error: unknown): void {
+  logger.info(error instanceof Error ? error.message : String(error));
+}
