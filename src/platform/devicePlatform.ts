@@ -1,11 +1,15 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
+import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
+import { ExpoPushService } from './push/expoPushService';
 
 /** Android adapters. */
 export function createDevicePlatform(): PlatformServices {
   return {
     preferences: new AsyncStoragePreferences(),
     credentialStore: new SecureStoreCredentialStore(),
+    push: new ExpoPushService(),
+    localNotifications: new ExpoLocalNotifications(),
   };
 }

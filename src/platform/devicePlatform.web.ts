@@ -1,11 +1,20 @@
+import { Environment } from '@/config/constants/environment';
+
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
+import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
+import { BrowserPushService } from './push/browserPushService';
 
 /** Browser adapters. */
 export function createDevicePlatform(): PlatformServices {
   return {
     preferences: new AsyncStoragePreferences(),
     credentialStore: new WebCryptoCredentialStore(),
+    // The back end relays the messages for a browser token over an event stream.
+    push: new BrowserPushService(
+      (token) => `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}`,
+    ),
+    localNotifications: new BrowserLocalNotifications(),
   };
 }

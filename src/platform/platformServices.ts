@@ -1,5 +1,7 @@
 import type { CredentialStore } from './credentials/credentialStore';
+import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
+import type { PushService } from './push/pushService';
 
 /**
  * The device facilities the app uses, behind ports so that every screen runs
@@ -9,4 +11,6 @@ import type { PreferencesStore } from './preferences/preferencesStore';
 export interface PlatformServices {
   preferences: PreferencesStore;
   credentialStore: CredentialStore;
+  push: PushService;
+  localNotifications: LocalNotificationsPort;
 }

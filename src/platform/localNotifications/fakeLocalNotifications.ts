@@ -1,17 +1,20 @@
-import type { LocalNotificationsPort } from './localNotifications';
+import type { LocalNotification, LocalNotificationsPort } from './localNotifications';
 
 /** Records what would have been shown. */
 export class FakeLocalNotifications implements LocalNotificationsPort {
   initialized = 0;
-  readonly shown: { id: number; title: string; body: string; payload: string }[] = [];
+  permissionRequests = 0;
+  readonly shown: LocalNotification[] = [];
 
   async initialize() {
     this.initialized += 1;
   }
 
-  async requestPermission() {}
+  async requestPermission() {
+    this.permissionRequests += 1;
+  }
 
-  show(notification: { id: number; title: string; body: string; payload: string }) {
+  show(notification: LocalNotification) {
     this.shown.push(notification);
   }
 }

@@ -1,20 +1,28 @@
 import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
+import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
+import { FakePushService, type FakePushSeed } from '../push/fakePushService';
 
 export interface FakePlatform extends PlatformServices {
   preferences: FakePreferencesStore;
   credentialStore: FakeCredentialStore;
+  push: FakePushService;
+  localNotifications: FakeLocalNotifications;
 }
 
 export function createFakePlatform(
   seed: {
     preferences?: Record<string, number | string>;
     credentials?: Record<string, string>;
+    /** Without a seed the user has refused notifications, so screens send no push requests. */
+    push?: FakePushSeed;
   } = {},
 ): FakePlatform {
   return {
     preferences: new FakePreferencesStore(seed.preferences),
     credentialStore: new FakeCredentialStore(seed.credentials),
+    push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
+    localNotifications: new FakeLocalNotifications(),
   };
 }
