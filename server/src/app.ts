@@ -1,11 +1,20 @@
 import fastifyCors from '@fastify/cors';
 import fastifyJwt from '@fastify/jwt';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 
 import { installErrorHandlers } from './http/errors';
+import { maskSecretQuery } from './http/secretQuery';
 import { decorateCaller, requireSession } from './http/session';
 import { AJV_OPTIONS } from './http/validation';
+import { PushHub } from './push/pushHub';
 import { authRoutes } from './routes/auth';
+import { bitacoraRoutes } from './routes/bitacora';
+import { notificacionesRoutes } from './routes/notificaciones';
+import { pushStreamRoutes } from './routes/pushStream';
 import type { RouteDeps } from './routes/routeDeps';
 import { uploadsRoutes } from './routes/uploads';
 import { usuarioDispositivosRoutes } from './routes/usuarioDispositivos';
@@ -16,6 +25,7 @@ import { seedTables } from './seed';
 import { seedUploads } from './seedFiles';
 import { openObraStore } from './store/obraStore';
 import { installTestControl } from './testControl/install';
+import { installTestPush } from './testControl/push';
 
 export interface ServerOptions {
   /** Where the data document, the token key and the uploads are kept. */
@@ -27,6 +37,26 @@ export interface ServerOptions {
   /** Key for the session tokens; generated and kept in `dataDir` when absent. */
   tokenSecret?: string;
   logger?: FastifyServerOptions['logger'];
+  /** How often open push streams get a keep-alive comment; 15 s by default. */
+  pushKeepAliveMs?: number;
+}
+
+/** Request lines in the logs: method and URL, with secrets in the query masked. */
+function loggerWithMaskedUrls(
+  logger: FastifyServerOptions['logger'],
+): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  const serializers = {
+    req: (request: FastifyRequest) => ({
+      method: request.method,
+      url: maskSecretQuery(request.url),
+      host: request.host,
+      remoteAddress: request.ip,
+    }),
+  };
+  return logger === true
+    ? { serializers }
+    : { ...logger, serializers: { ...logger.serializers, ...serializers } };
 }
 
 /** The back end as a Fastify instance, ready to `listen` or `inject`. */
@@ -37,7 +67,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
 
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: loggerWithMaskedUrls(options.logger),
     ajv: AJV_OPTIONS,
     onProtoPoisoning: 'error',
     onConstructorPoisoning: 'error',
@@ -59,23 +89,32 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     verify: { algorithms: ['HS256'] },
   });
 
+  const pushHub = new PushHub(options.pushKeepAliveMs);
+  // Open push streams would otherwise hold the server open until their clients leave.
+  app.addHook('preClose', async () => pushHub.closeAll());
+
   if (options.testControl) {
     installTestControl(app, {
       reset: () => {
         store.reset();
         seedUploads(dataDir, { reset: true });
+        pushHub.closeAll();
       },
     });
+    installTestPush(app, { hub: pushHub, store });
   }
 
   const deps: RouteDeps = { store, dataDir };
   app.register(authRoutes, deps);
   app.register(uploadsRoutes, deps);
+  app.register(pushStreamRoutes, { hub: pushHub });
   app.register(async (secured) => {
     secured.addHook('preValidation', requireSession(app, store));
     secured.register(usuarioProyectosRoutes, deps);
     secured.register(usuarioPermisosRoutes, deps);
     secured.register(usuarioDispositivosRoutes, deps);
+    secured.register(bitacoraRoutes, deps);
+    secured.register(notificacionesRoutes, deps);
   });
 
   return app;

@@ -1,6 +1,8 @@
 import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from './demoAccounts';
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
+import { seedBitacoras } from './seedBitacora';
+import { seedNotificaciones } from './seedNotificaciones';
 import type { ObraTables, Usuario } from './store/obraStore';
 
 export const SEED_CORPORATIVO_ID = 1;
@@ -30,9 +32,19 @@ function usuario(account: DemoAccount, derechos: Derechos): Usuario {
   };
 }
 
-/** The demo data: one construction company's corporate account, its projects and three users. */
+/**
+ * The demo data: one construction company's corporate account, its projects,
+ * three users, the site logbook and the users' notifications. "obra" finds two
+ * projects in the app's project search: Torre Obra Norte by its name and
+ * Residencial Los Pinos by its code.
+ */
 export function seedTables(): ObraTables {
   const { torreObraNorte, residencialLosPinos, sinNombre } = SEED_PROYECTOS;
+  const actors = {
+    idCorporativo: SEED_CORPORATIVO_ID,
+    admin: DEMO_ADMIN.id,
+    residente: DEMO_RESIDENTE.id,
+  };
   return {
     corporativos: [{ id: SEED_CORPORATIVO_ID, nombre: 'Grupo Constructor del Norte' }],
     empresas: [
@@ -55,7 +67,7 @@ export function seedTables(): ObraTables {
         idCorporativo: SEED_CORPORATIVO_ID,
         idEmpresa: 1,
         nombre: 'Torre Obra Norte',
-        proyecto: 'OBRA-12',
+        proyecto: 'TON-01',
         direccion: 'Av. Constitución 1200, Monterrey, N.L.',
         activo: true,
       },
@@ -64,7 +76,7 @@ export function seedTables(): ObraTables {
         idCorporativo: SEED_CORPORATIVO_ID,
         idEmpresa: 2,
         nombre: 'Residencial Los Pinos',
-        proyecto: 'RLP-03',
+        proyecto: 'OBRA-12',
         direccion: 'Calle Pino 45, Saltillo, Coah.',
         activo: true,
       },
@@ -96,5 +108,11 @@ export function seedTables(): ObraTables {
       { id: 1, idUsuario: DEMO_ADMIN.id, token: 'demo-push-token-ana-tablet' },
       { id: 2, idUsuario: DEMO_RESIDENTE.id, token: 'demo-push-token-pedro-telefono' },
     ],
+    bitacoras: seedBitacoras(actors, { torre: torreObraNorte, pinos: residencialLosPinos }),
+    notificaciones: seedNotificaciones(actors, {
+      torre: torreObraNorte,
+      pinos: residencialLosPinos,
+      sinNombre,
+    }),
   };
 }

@@ -3,6 +3,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { SEED_CORPORATIVO_ID } from './seed';
+import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
+import { bitacoraPhotoPath } from './storedFiles';
 
 /** Stored files live under DATA_DIR/uploads and are served at "/Uploads/…". */
 export const UPLOADS_DIR = 'uploads';
@@ -24,6 +26,11 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
   const image = path.join(root, SEED_IMAGE_PATH);
   fs.mkdirSync(path.dirname(image), { recursive: true });
   if (!fs.existsSync(image)) fs.writeFileSync(image, solidPng(16, 16, [0x1e, 0x3c, 0x7c]));
+  for (const file of Object.values(BITACORA_PHOTOS)) {
+    const photo = path.join(root, bitacoraPhotoPath(SEED_CORPORATIVO_ID, file));
+    fs.mkdirSync(path.dirname(photo), { recursive: true });
+    if (!fs.existsSync(photo)) fs.writeFileSync(photo, bitacoraPhotoJpeg(file));
+  }
 }
 
 /** A PNG of one colour (8-bit RGB, no filtering). */

@@ -17,9 +17,9 @@ const get = (route: string, as: { email: string }) =>
 
 describe('GET /Usuarios/{id}/Proyectos', () => {
   it.each([
-    [DEMO_ADMIN.email, DEMO_ADMIN, ['OBRA-12', 'RLP-03', 'SN-00']],
-    [DEMO_RESIDENTE.email, DEMO_RESIDENTE, ['OBRA-12', 'SN-00']],
-    [DEMO_SIN_PERMISOS.email, DEMO_SIN_PERMISOS, ['RLP-03']],
+    [DEMO_ADMIN.email, DEMO_ADMIN, ['TON-01', 'OBRA-12', 'SN-00']],
+    [DEMO_RESIDENTE.email, DEMO_RESIDENTE, ['TON-01', 'SN-00']],
+    [DEMO_SIN_PERMISOS.email, DEMO_SIN_PERMISOS, ['OBRA-12']],
   ])('lists the projects assigned to %s', async (_email, account, codes) => {
     const { status, body } = await get(`/Usuarios/${account.id}/Proyectos`, account);
     expect(status).toBe(200);

@@ -21,7 +21,7 @@ export interface Proyecto {
   idCorporativo: number;
   idEmpresa: number;
   nombre: string;
-  /** The project's code, e.g. "OBRA-12". */
+  /** The project's code, e.g. "TON-01". */
   proyecto: string;
   direccion: string;
   activo: boolean;
@@ -52,6 +52,63 @@ export interface Dispositivo {
   token: string;
 }
 
+/** Status of a logbook entry: created, then reviewed, then authorized. */
+export type EstatusBitacora = 'CREADO' | 'REVISADO' | 'AUTORIZADO';
+
+/**
+ * A site logbook entry. Dates are local date-times "yyyy-MM-ddTHH:mm:ss", or
+ * "" while the step has not happened; user ids are 0 then.
+ */
+export interface Bitacora {
+  id: number;
+  idCorporativo: number;
+  idProyecto: number;
+  /**
+   * False for entries imported from the old paper logbook: they count in their
+   * project but carry no link to its record, so they are answered without one.
+   */
+  enlazadaAProyecto: boolean;
+  fecha: string;
+  area: string;
+  tema: string;
+  detalle: string;
+  /** File name under "corporativo-<id>/bitacora/", or "" without a photo. */
+  foto: string;
+  estatus: EstatusBitacora;
+  permisos: string;
+  idUsuarioRegistro: number;
+  fechaRegistro: string;
+  idUsuarioReviso: number;
+  fechaReviso: string;
+  idUsuarioAutorizo: number;
+  fechaAutorizo: string;
+  idUsuarioModifico: number;
+  fechaModifico: string;
+  activo: boolean;
+}
+
+/** -1 late, 0 pending, 1 done, 2 blocked, 3 on time. */
+export type EstatusNotificacion = -1 | 0 | 1 | 2 | 3;
+
+/** An action the back end asks of one user in one project. */
+export interface Notificacion {
+  id: number;
+  idCorporativo: number;
+  idUsuario: number;
+  idProyecto: number;
+  estatus: EstatusNotificacion;
+  esOculto: boolean;
+  /** The module that asks, e.g. "Pagos". */
+  modulo: string;
+  /** What is required, e.g. "Autorizar". */
+  requiere: string;
+  folio: number;
+  comentarios: string;
+  accion: string;
+  /** Local date-time "yyyy-MM-ddTHH:mm:ss". */
+  fechaRegistro: string;
+}
+
 export type ObraSchema = {
   corporativos: Corporativo;
   empresas: Empresa;
@@ -59,6 +116,8 @@ export type ObraSchema = {
   usuarios: Usuario;
   usuarioProyectos: UsuarioProyecto;
   dispositivos: Dispositivo;
+  bitacoras: Bitacora;
+  notificaciones: Notificacion;
 };
 
 export type ObraTables = Tables<ObraSchema>;

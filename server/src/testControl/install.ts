@@ -2,6 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { maskSecretQuery } from '../http/secretQuery';
 import { anyValue, boolean, integer, object, text } from '../http/validation';
 import { FaultQueue, type FaultRequest } from './faults';
 import { RequestLog, type LoggedRequest } from './requestLog';
@@ -41,7 +42,8 @@ export function installTestControl(app: FastifyInstance, options: { reset: () =>
       request,
       log.add({
         method: request.method,
-        url: request.url,
+        // Device tokens travel in the push stream's query; like passwords they stay out of logs.
+        url: maskSecretQuery(request.url),
         headers: { ...request.headers },
         body: null,
       }),
