@@ -1,5 +1,112 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { FlashList } from '@shopify/flash-list';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
+import { initFirebase } from '@/features/auth/presentation/push/initFirebase';
+import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
+import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
+import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNextPageOnScroll';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { INITIAL_FILTER, type NotificationFilter } from '../../domain/notificationStatus';
+import { notificationsProvider } from '../providers/notificationsProviders';
+import { NotificationCard } from '../widgets/NotificationCard';
+import { SearchField } from '../widgets/SearchField';
+import { StatusDropdown } from '../widgets/StatusDropdown';
+
+/** The actions asked of the user in the selected project, by status. */
 export function NotificationsScreen() {
-  return <ModulePlaceholderScreen title="Notificaciones" />;
+  return (
+    <ModuleListPage>
+      <NotificationsView />
+    </ModuleListPage>
+  );
 }
+
+function NotificationsView() {
+  const store = useStore();
+  const notifier = useAtomValue(notificationsProvider);
+  const { preferences } = useAtomValue(platformProvider);
+  const state = useNotifierState(notifier);
+  const [filter, setFilter] = useState<NotificationFilter>(INITIAL_FILTER);
+  const chosenFilter = useRef<NotificationFilter>(INITIAL_FILTER);
+  const [projectName, setProjectName] = useState('');
+  // The field filters nothing; it is kept only so that typing shows.
+  const [searchText, setSearchText] = useState('');
+
+  const showChosenStatus = () => notifier.updateStatus(chosenFilter.current).catch(logPageError);
+  const loadNextPage = () => notifier.loadNextPage().catch(logPageError);
+  const scroll = useNextPageOnScroll(loadNextPage, state.notifications.length > 0);
+
+  useEffect(() => {
+    let shown = true;
+    preferences
+      .getString(SELECTED_PROJECT_KEYS.name)
+      .then((name) => {
+        if (shown) setProjectName(name ?? '');
+      })
+      .catch(logPageError)
+      // The project may have changed since the list was last loaded.
+      .then(() => (shown ? showChosenStatus() : undefined));
+    void initFirebase(store);
+    // Each showing starts the list over at its first page; a request for the
+    // first page already on its way is joined rather than repeated.
+    const frame = requestAnimationFrame(() => void showChosenStatus());
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+    // Runs once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (next: NotificationFilter) => {
+    chosenFilter.current = next;
+    setFilter(next);
+    void showChosenStatus();
+  };
+
+  return (
+    <View style={styles.column}>
+      <SearchField value={searchText} onChange={setSearchText} />
+      <StatusDropdown value={filter} onChange={choose} />
+      <Text style={styles.projectName}>{projectName}</Text>
+      <View style={styles.list}>
+        <FlashList
+          data={state.notifications}
+          renderItem={({ item }) => <NotificationCard notificacion={item} />}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={Gap}
+          ListFooterComponent={
+            <PagedListStatus
+              isLoading={state.isLoading}
+              loadFailed={state.loadFailed}
+              isEmpty={state.notifications.length === 0 && state.isLastPage}
+              emptyText="No hay notificaciones con este estatus."
+              onRetry={() => void notifier.retry().catch(logPageError)}
+            />
+          }
+          bounces
+          alwaysBounceVertical
+          {...scroll}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 10 },
+  projectName: { paddingVertical: 8 },
+  list: { flex: 1 },
+  gap: { height: 9 },
+});
