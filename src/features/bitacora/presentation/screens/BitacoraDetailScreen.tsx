@@ -1,5 +1,76 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
+import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
+import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { FullScreenLoader } from '@/features/shared/presentation/widgets/FullScreenLoader';
+
+import type { Bitacora } from '../../domain/entities/bitacora';
+import { bitacoraProvider } from '../providers/bitacoraProvider';
+import { logFormProvider } from '../providers/logFormProvider';
+import { NEW_BITACORA_ID } from '../providers/newEmptyBitacora';
+import { BitacoraLoadFailure } from '../widgets/BitacoraLoadFailure';
+import { BitacoraView } from '../widgets/BitacoraView';
+
+/** One logbook entry, route "/log/:id"; "123123123" opens a blank one. */
 export function BitacoraDetailScreen({ id }: { id: string }) {
-  return <ModulePlaceholderScreen title={`Registro de bitácora ${id}`} />;
+  // A new id is a new entry: its holders start over.
+  return <BitacoraDetailPage key={id} id={id} />;
 }
+
+function BitacoraDetailPage({ id }: { id: string }) {
+  const router = useRouter();
+  const holder = useScreenProvider(bitacoraProvider(id));
+  const { bitacora, isLoading, loadFailure } = useNotifierState(holder);
+
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  let body;
+  if (bitacora !== undefined) body = <LoadedBitacora bitacora={bitacora} />;
+  else if (isLoading || loadFailure === undefined) body = <FullScreenLoader />;
+  else body = <BitacoraLoadFailure failure={loadFailure} onRetry={holder.retry} />;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction accessibilityLabel="Volver" onPress={goBack} />
+        <Appbar.Content
+          title={id === NEW_BITACORA_ID ? 'Nueva Bitacora' : 'Detalle Bitacora'}
+          titleStyle={appBarTheme.titleStyle}
+        />
+        {/* Photos are not attached from here yet; the action only marks where they will be. */}
+        <Appbar.Action icon="image" accessibilityLabel="Imagen" onPress={() => {}} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+/** The entry with its form, and the save button when the user may modify entries. */
+function LoadedBitacora({ bitacora }: { bitacora: Bitacora }) {
+  const form = useScreenProvider(logFormProvider(bitacora));
+  const permisos = usePermisos();
+  const canSave = permisos.state === 'hasData' && permisos.data.canModificarBitacoraObra;
+  return (
+    <View style={styles.page}>
+      <BitacoraView bitacora={bitacora} form={form} />
+      {canSave ? (
+        <FAB
+          icon="content-save"
+          accessibilityLabel="Guardar"
+          onPress={() => form.onFormSubmit()}
+          style={styles.fab}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: appBarTheme.backgroundColor },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

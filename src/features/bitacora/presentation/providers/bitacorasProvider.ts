@@ -1,0 +1,9 @@
+import { atom } from 'jotai';
+
+import { BitacorasNotifier } from './bitacorasNotifier';
+import { bitacorasRepositoryProvider } from './bitacorasRepositoryProvider';
+
+/** The app's one logbook list; a new session starts it over from the initial state. */
+export const bitacorasProvider = atom(
+  (get) => new BitacorasNotifier(get(bitacorasRepositoryProvider)),
+);

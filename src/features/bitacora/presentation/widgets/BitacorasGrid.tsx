@@ -1,0 +1,64 @@
+import { FlashList } from '@shopify/flash-list';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
+import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNextPageOnScroll';
+
+import type { Bitacora } from '../../domain/entities/bitacora';
+import type { BitacorasState } from '../providers/bitacorasState';
+import { BitacoraCard } from './BitacoraCard';
+
+const ROW_GAP = 20;
+const COLUMN_GAP = 35;
+
+export interface BitacorasGridProps {
+  state: BitacorasState;
+  onNextPage: () => void;
+  onRetry: () => void;
+}
+
+/** The entries in two masonry columns, each cell as tall as its card; tapping one opens it. */
+export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps) {
+  const router = useRouter();
+  const scroll = useNextPageOnScroll(onNextPage, state.bitacoras.length > 0);
+  return (
+    <FlashList<Bitacora>
+      data={state.bitacoras}
+      masonry
+      numColumns={2}
+      keyExtractor={(bitacora) => String(bitacora.id)}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint="Abre el registro"
+          onPress={() => router.push(`/log/${item.id}`)}
+          style={styles.cell}
+        >
+          <BitacoraCard bitacora={item} />
+        </Pressable>
+      )}
+      ListFooterComponent={
+        <PagedListStatus
+          isLoading={state.isLoading}
+          loadFailed={state.loadFailed}
+          isEmpty={state.bitacoras.length === 0}
+          emptyText="No hay registros en la bitácora de este proyecto."
+          onRetry={onRetry}
+        />
+      }
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={styles.list}
+      {...scroll}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Each cell pads half the column gap on both sides; the list's negative
+  // margin takes the outer halves back so the columns reach the edges.
+  list: { marginHorizontal: -COLUMN_GAP / 2 },
+  cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { appFonts } from '@/config/theme/appFonts';
+
+import {
+  dateButtonText,
+  initialPickerDate,
+  LAST_PICKABLE_DATE,
+  pickedDateText,
+} from '../dates/logDates';
+import { DATE_PICKER_LOCALE } from './datePickerLocale';
+
+export interface LogDateRowProps {
+  /** The form's date-time text. */
+  value: string;
+  /** The loaded entry's date, which the picker opens on when it lies ahead. */
+  fecha: string;
+  onChanged: (text: string) => void;
+}
+
+/** The "Fecha" label and a button with the date; the button opens the picker from today on. */
+export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
+  const [picking, setPicking] = useState<{ initial: Date; today: Date } | undefined>();
+
+  const open = () => {
+    const now = new Date();
+    setPicking({ initial: initialPickerDate(fecha, now), today: now });
+  };
+
+  return (
+    <View>
+      <Text style={styles.label}>Fecha</Text>
+      <Button
+        mode="elevated"
+        buttonColor="#FFFFFF"
+        textColor="rgba(0, 0, 0, 0.8)"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonText}
+        accessibilityHint="Elegir la fecha"
+        onPress={open}
+      >
+        {dateButtonText(value)}
+      </Button>
+      {picking ? (
+        <DatePickerModal
+          mode="single"
+          visible
+          locale={DATE_PICKER_LOCALE}
+          date={picking.initial}
+          validRange={{ startDate: picking.today, endDate: LAST_PICKABLE_DATE }}
+          onDismiss={() => setPicking(undefined)}
+          onConfirm={({ date }) => {
+            setPicking(undefined);
+            if (date) onChanged(pickedDateText(date));
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#000000', fontSize: 11, fontFamily: appFonts.bold, paddingLeft: 10 },
+  button: { borderRadius: 10 },
+  buttonContent: { justifyContent: 'flex-start' },
+  buttonText: { color: 'rgba(0, 0, 0, 0.45)', fontSize: 15, fontFamily: appFonts.regular },
+});

@@ -1,0 +1,65 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { initFirebase } from '@/features/auth/presentation/push/initFirebase';
+import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
+import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { bitacorasProvider } from '../providers/bitacorasProvider';
+import { BitacoraSearchField } from './BitacoraSearchField';
+import { BitacorasGrid } from './BitacorasGrid';
+
+/** The search field, the selected project's name and the grid of its entries. */
+export function ProductsView() {
+  const store = useStore();
+  const notifier = useAtomValue(bitacorasProvider);
+  const state = useNotifierState(notifier);
+  const { preferences } = useAtomValue(platformProvider);
+  const [projectName, setProjectName] = useState('');
+
+  // Also when a new session replaces the list, which then starts empty.
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const name = await preferences.getString(SELECTED_PROJECT_KEYS.name);
+      if (!shown) return;
+      setProjectName(name ?? '');
+      await notifier.search('');
+    })().catch(logPageError);
+    return () => {
+      shown = false;
+    };
+  }, [notifier, preferences]);
+
+  useEffect(() => {
+    void initFirebase(store);
+  }, [store]);
+
+  const onSearchChanged = (text: string) => {
+    // Clearing the field keeps the results of the last text.
+    if (text.length > 0) notifier.search(text).catch(logPageError);
+  };
+
+  return (
+    <View style={styles.view}>
+      <BitacoraSearchField onChanged={onSearchChanged} />
+      <Text>{projectName}</Text>
+      <View style={styles.grid}>
+        <BitacorasGrid
+          state={state}
+          onNextPage={() => notifier.loadNextPage().catch(logPageError)}
+          onRetry={() => notifier.retry().catch(logPageError)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, paddingHorizontal: 10 },
+  grid: { flex: 1 },
+});
