@@ -10,8 +10,13 @@ import acarreosMaquinaria from '../../app/acarreosMaquinaria';
 import acarreoDetail from '../../app/acarreoDetailScreen/[id]';
 import index from '../../app/index';
 import logEntry from '../../app/log/[id]';
+import insumosObra from '../../app/insumosObra';
+import avancesObra from '../../app/avancesObra';
+import pagosScreen from '../../app/pagosScreen';
+import confProyectos from '../../app/confProyectos';
+import usuariosScreen from '../../app/usuariosScreen';
 
-/** Every location of the app, as the router's test context wants them (the root layout aside). */
+/** Every location of the app (the module pages the drawer pushes included), as the router's test context wants them (the root layout aside). */
 export const appRoutes = {
   splash,
   login,
@@ -25,4 +30,9 @@ export const appRoutes = {
   'acarreoDetailScreen/[id]': acarreoDetail,
   index,
   'log/[id]': logEntry,
+  insumosObra,
+  avancesObra,
+  pagosScreen,
+  confProyectos,
+  usuariosScreen,
 };

@@ -1,5 +1,5 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { ModuleListPlaceholderScreen } from '@/features/shared/presentation/screens/ModuleListPlaceholderScreen';
 
 export function AcarreosMaquinaria() {
-  return <ModulePlaceholderScreen title="Acarreo maquinaria" />;
+  return <ModuleListPlaceholderScreen title="Acarreo maquinaria" />;
 }

@@ -1,8 +1,220 @@
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appAssets } from '@/config/appAssets';
+import { appFonts } from '@/config/theme/appFonts';
+import { authProvider } from '@/features/auth/presentation/providers/authProvider';
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { platformProvider } from '@/platform/platformProvider';
+
+import type { Project } from '../../domain/entities/project';
+import { getPermisos } from '../../infrastructure/permisos/permisosLoader';
+import {
+  loadSelectedProject,
+  storeSelectedProject,
+} from '../../infrastructure/projects/selectedProject';
+import { loadUserProjects } from '../../infrastructure/projects/userProjects';
+import { logger } from '../../infrastructure/services/logger';
+import { keyValueStorageServiceProvider } from '../providers/keyValueStorageServiceProvider';
+import { refreshPermisosProvider } from '../providers/permisosProvider';
+import { useNotifierState } from '../providers/useNotifierState';
+import { CustomFilledButton } from '../widgets/CustomFilledButton';
+import { ModuleGroupList } from './ModuleGroupList';
+import type { ModuleEntry } from './moduleEntries';
+import { ProjectSearchList, type SearchListPlacement } from './ProjectSearchList';
+import { SideMenuNotifier } from './sideMenuNotifier';
+import { SignOutDialog } from './SignOutDialog';
+
 export interface SideMenuProps {
   /** Closes the drawer (before a module page is pushed). */
   closeDrawer: () => void;
 }
 
-export function SideMenu(_props: SideMenuProps) {
-  return null;
+/**
+ * The drawer of the module lists: the project the user works on, the user,
+ * the modules their rights allow, and signing out. Built anew at each opening,
+ * so every opening reloads the stored project, the projects and the rights.
+ */
+export function SideMenu({ closeDrawer }: SideMenuProps) {
+  const router = useRouter();
+  const { user } = useAtomValue(authStateProvider);
+  const auth = useAtomValue(authProvider);
+  const { preferences } = useAtomValue(platformProvider);
+  const keyValueStorageService = useAtomValue(keyValueStorageServiceProvider);
+  const refreshPermisos = useSetAtom(refreshPermisosProvider);
+  const [notifier] = useState(() => new SideMenuNotifier());
+  const state = useNotifierState(notifier);
+  const [userExpanded, setUserExpanded] = useState(false);
+  const [confirmingSignOut, setConfirmingSignOut] = useState(false);
+  const searchField = useRef<NativeTextInput>(null);
+  const placement = useSearchListPlacement();
+
+  useEffect(() => {
+    loadSelectedProject(preferences)
+      .then((project) => project && notifier.showSelectedProject(project))
+      .catch((error: unknown) => logger.info('Error:', error));
+    loadUserProjects(user?.id, user?.token)
+      .then((projects) => notifier.setProjects(projects))
+      .catch(() => {});
+    getPermisos({ keyValueStorageService, preferences, sessionToken: user?.token }, (permisos) => {
+      notifier.setPermisos(permisos);
+      refreshPermisos();
+    }).catch((error: unknown) => logger.info('No se pudieron cargar los permisos:', error));
+    return () => notifier.dispose();
+    // Loaded once per opening of the drawer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = async (project: Project) => {
+    try {
+      await storeSelectedProject(preferences, project);
+    } catch (error) {
+      logger.error('No se pudo guardar el proyecto:', error);
+    }
+    Keyboard.dismiss();
+    searchField.current?.blur?.();
+    notifier.picked(project);
+  };
+
+  const open = (entry: ModuleEntry) => {
+    closeDrawer();
+    router.push(entry.href as never);
+  };
+
+  const clear = () => {
+    notifier.clearSearch();
+    searchField.current?.focus();
+  };
+
+  return (
+    <View style={styles.menu}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Image
+            source={appAssets.logoName}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityLabel="Obra"
+          />
+          <Text style={styles.erp}>ERP</Text>
+        </View>
+        <View style={[styles.searchRow, { paddingTop: placement.statusBarTall ? 0 : 20 }]}>
+          <TextInput
+            ref={searchField}
+            mode="flat"
+            placeholder="Escribe un proyecto"
+            accessibilityLabel="Escribe un proyecto"
+            value={state.searchText}
+            onChangeText={(text) => {
+              placement.measure();
+              notifier.onSearchChanged(text);
+            }}
+            style={styles.searchField}
+            contentStyle={styles.searchText}
+            dense
+          />
+          <IconButton icon="close" accessibilityLabel="Limpiar" onPress={clear} />
+        </View>
+        <TouchableRipple
+          onPress={() => setUserExpanded((expanded) => !expanded)}
+          accessibilityRole="button"
+          accessibilityLabel="Usuario"
+          accessibilityState={{ expanded: userExpanded }}
+        >
+          <View style={styles.userRow}>
+            <View ref={placement.anchor} onLayout={placement.measure} collapsable={false}>
+              <Icon source="face-man" size={28} />
+            </View>
+            <Icon source={userExpanded ? 'chevron-up' : 'chevron-down'} size={24} />
+          </View>
+        </TouchableRipple>
+        {userExpanded ? <Text style={styles.userName}>{user?.name ?? 'Usuario'}</Text> : null}
+        <ModuleGroupList permisos={state.permisos} onOpen={open} />
+        <CustomFilledButton
+          text="Cerrar sesión"
+          onPressed={() => setConfirmingSignOut(true)}
+          style={styles.signOut}
+        />
+      </ScrollView>
+      {state.showSearchList ? (
+        <ProjectSearchList
+          projects={state.filteredProjects}
+          placement={placement.value}
+          onPick={(project) => void pick(project)}
+        />
+      ) : null}
+      <SignOutDialog
+        visible={confirmingSignOut}
+        onCancel={() => setConfirmingSignOut(false)}
+        onConfirm={() => {
+          setConfirmingSignOut(false);
+          void auth.logout();
+        }}
+      />
+    </View>
+  );
 }
+
+/** Where the search list floats: under the user icon, 90 % of the screen wide, above the keyboard. */
+function useSearchListPlacement() {
+  const anchor = useRef<View>(null);
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [keyboardTop, setKeyboardTop] = useState<number | undefined>(undefined);
+  // Until the icon has been measured, a place near the drawer's top.
+  const [iconBox, setIconBox] = useState({ left: 20, bottom: 160 });
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setKeyboardTop(event.endCoordinates.screenY),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardTop(undefined));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const measure = () => {
+    anchor.current?.measureInWindow((x, y, _w, h) => setIconBox({ left: x, bottom: y + h }));
+  };
+
+  const value: SearchListPlacement = {
+    left: iconBox.left,
+    top: iconBox.bottom,
+    width: width * 0.9,
+    maxHeight: Math.max(0, (keyboardTop ?? height) - iconBox.bottom),
+  };
+  return { anchor, measure, value, statusBarTall: insets.top > 35 };
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: 'white' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 5, padding: 16 },
+  logo: { width: 150, height: 40 },
+  erp: { fontFamily: appFonts.bold, fontSize: 18 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingRight: 16 },
+  searchField: { width: 210, backgroundColor: 'transparent' },
+  searchText: { fontSize: 15 },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  userName: { paddingHorizontal: 20, paddingBottom: 12, fontSize: 16 },
+  signOut: { marginHorizontal: 20, marginVertical: 16 },
+});

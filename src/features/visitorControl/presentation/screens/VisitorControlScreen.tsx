@@ -1,5 +1,5 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { ModuleListPlaceholderScreen } from '@/features/shared/presentation/screens/ModuleListPlaceholderScreen';
 
 export function VisitorControlScreen() {
-  return <ModulePlaceholderScreen title="Control de visitante" />;
+  return <ModuleListPlaceholderScreen title="Control de visitante" />;
 }

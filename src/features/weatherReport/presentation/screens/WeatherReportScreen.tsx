@@ -1,5 +1,5 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { ModuleListPlaceholderScreen } from '@/features/shared/presentation/screens/ModuleListPlaceholderScreen';
 
 export function WeatherReportScreen() {
-  return <ModulePlaceholderScreen title="Reporte de clima" />;
+  return <ModuleListPlaceholderScreen title="Reporte de clima" />;
 }

@@ -1,0 +1,5 @@
+import { AvancesObra } from '@/features/avances/presentation/screens/AvancesObra';
+
+export default function Route() {
+  return <AvancesObra />;
+}

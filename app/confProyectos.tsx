@@ -1,0 +1,5 @@
+import { ConfProyectos } from '@/features/confProyectos/presentation/screens/ConfProyectos';
+
+export default function Route() {
+  return <ConfProyectos />;
+}

@@ -1,0 +1,5 @@
+import { UsuariosScreen } from '@/features/usuarios/presentation/screens/UsuariosScreen';
+
+export default function Route() {
+  return <UsuariosScreen />;
+}

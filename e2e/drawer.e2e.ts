@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../server/src/demoAccounts';
+import { expect, signIn, test } from './support/fixtures';
+
+async function signInTo(page: Page, account: { email: string; password: string }) {
+  await page.goto('/');
+  await signIn(page, account.email, account.password);
+  await page.getByText('Bitácora de obra', { exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+const openDrawer = (page: Page) => page.getByLabel('Abrir menú').last().click();
+const searchField = (page: Page) => page.getByLabel('Escribe un proyecto');
+const foundList = (page: Page) => page.getByLabel('Proyectos encontrados');
+
+test('the administrator finds projects by code and by name and picks one', async ({
+  page,
+  backend,
+}) => {
+  await signInTo(page, DEMO_ADMIN);
+  await openDrawer(page);
+  await page.getByLabel('Usuario', { exact: true }).click();
+  await expect(page.getByText(DEMO_ADMIN.nombre)).toBeVisible();
+
+  await searchField(page).fill('obra');
+  const rows = foundList(page).getByRole('button');
+  await expect(rows).toHaveText(['TON-01 Torre Obra Norte', 'OBRA-12 Residencial Los Pinos']);
+  await searchField(page).fill('');
+  await expect(foundList(page)).toHaveCount(0);
+
+  await searchField(page).fill('torre');
+  await foundList(page)
+    .getByText(/Torre Obra Norte/)
+    .click();
+  await expect(foundList(page)).toHaveCount(0);
+  await expect(searchField(page)).toHaveValue(/ Torre Obra Norte$/);
+  const stored = await page.evaluate(() => ({
+    id: localStorage.getItem('selectedProjectId'),
+    name: localStorage.getItem('selectedProjectName'),
+  }));
+  expect(stored.name).toContain('Torre Obra Norte');
+
+  await backend.server.clearRequests();
+  await page.getByText('BITACORAS', { exact: true }).click();
+  await page.getByText('Bitácora de obra', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await backend.server.requests())
+        .map((request) => request.url)
+        .filter((url) => url.startsWith('/Bitacora/Paged')),
+    )
+    .toContainEqual(expect.stringContaining(`IdProyecto=${JSON.parse(stored.id ?? 'null')}&`));
+
+  await openDrawer(page);
+  await expect(searchField(page)).toHaveValue(/ Torre Obra Norte$/);
+  await page.getByLabel('Limpiar').click();
+  await expect(searchField(page)).toHaveValue('');
+});
+
+test('a user without rights sees only the settings entry', async ({ page }) => {
+  await signInTo(page, DEMO_SIN_PERMISOS);
+  await expect(page.getByText('Nuevo registro')).toHaveCount(0);
+  await openDrawer(page);
+  await expect(page.getByText('Cerrar sesión')).toBeVisible();
+  for (const group of ['NOTIFICACIONES', 'BITACORAS', 'CONSTRUCCIÓN', 'ADMINISTRACIÓN'])
+    await expect(page.getByText(group, { exact: true })).toHaveCount(0);
+  await page.getByText('CONFIGURACIÓN', { exact: true }).click();
+  await expect(page.getByText('Usuarios', { exact: true })).toHaveCount(0);
+  await page.getByText('Configuración', { exact: true }).click();
+  await expect(page).toHaveURL(/\/selectScreen$/);
+});
+
+test('signing out asks first, then leads to the sign-in for good', async ({ page }) => {
+  await signInTo(page, DEMO_ADMIN);
+  await openDrawer(page);
+  await page.getByText('Cerrar sesión').click();
+  await expect(
+    page.getByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
+  ).toBeVisible();
+  await page.getByText('Cancelar', { exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.getByText('Cerrar sesión').click();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Iniciar Sesión')).toBeVisible();
+});

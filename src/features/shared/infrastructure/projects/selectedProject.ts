@@ -1,0 +1,36 @@
+import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
+
+import type { Project } from '../../domain/entities/project';
+
+/** Preferences keys of the project the user works on; every module reads them when it loads. */
+export const SELECTED_PROJECT_KEYS = {
+  id: 'selectedProjectId',
+  name: 'selectedProjectName',
+  rfc: 'selectedProjectRfc',
+  proyecto: 'selectedProjectProyecto',
+} as const;
+
+/** The stored project, when its id and name are there. */
+export async function loadSelectedProject(
+  preferences: PreferencesStore,
+): Promise<Project | undefined> {
+  const [idProyecto, nombre, rfc, proyecto] = await Promise.all([
+    preferences.getInt(SELECTED_PROJECT_KEYS.id),
+    preferences.getString(SELECTED_PROJECT_KEYS.name),
+    preferences.getString(SELECTED_PROJECT_KEYS.rfc),
+    preferences.getString(SELECTED_PROJECT_KEYS.proyecto),
+  ]);
+  if (idProyecto === undefined || nombre === undefined) return undefined;
+  return { idProyecto, nombre, rfc: rfc ?? '', proyecto: proyecto ?? '' };
+}
+
+/** Writes the four keys, one after the other. */
+export async function storeSelectedProject(
+  preferences: PreferencesStore,
+  project: Project,
+): Promise<void> {
+  await preferences.setInt(SELECTED_PROJECT_KEYS.id, project.idProyecto);
+  await preferences.setString(SELECTED_PROJECT_KEYS.name, project.nombre);
+  await preferences.setString(SELECTED_PROJECT_KEYS.rfc, project.rfc);
+  await preferences.setString(SELECTED_PROJECT_KEYS.proyecto, project.proyecto);
+}

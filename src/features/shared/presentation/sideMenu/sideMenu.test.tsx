@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../../../../../server/src/demoAccounts';
+import {
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../../../server/testing/referenceServer';
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
+  REQUEST_TIMEOUT_MS: 1500,
+}));
+jest.setTimeout(30_000);
+
+let server: ReferenceServer;
+beforeAll(async () => {
+  server = await startReferenceServer();
+}, 30_000);
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+const storedSession = (
+  account: { email: string; password: string },
+  preferences: Record<string, number | string> = {},
+) =>
+  createFakePlatform({
+    preferences: { email: account.email, selectedOption: 1, ...preferences },
+    credentials: { token: 'guardado.token.viejo', password: account.password },
+  });
+
+/** Opens a module list with the drawer once the silent sign-in has stored a fresh token. */
+async function openDrawerOn(platform: FakePlatform, apiUrl = server.url) {
+  const view = renderApp({ platform, apiUrl, initialUrl: '/acarreosMaquinaria' });
+  await screen.findByLabelText('Abrir menú', {}, { timeout: 5000 });
+  if (apiUrl === server.url)
+    await waitFor(() =>
+      expect(platform.credentialStore.entries.get('token')).not.toBe('guardado.token.viejo'),
+    );
+  fireEvent.press(screen.getByLabelText('Abrir menú'));
+  await screen.findByText('Cerrar sesión');
+  return view;
+}
+
+const ADMIN_GROUPS = ['NOTIFICACIONES', 'BITACORAS', 'CONSTRUCCIÓN', 'ADMINISTRACIÓN'];
+
+describe('the side menu', () => {
+  it('finds projects by code or name and stores the pick', async () => {
+    const platform = storedSession(DEMO_ADMIN);
+    await openDrawerOn(platform);
+    for (const group of ADMIN_GROUPS) expect(await screen.findByText(group)).toBeTruthy();
+
+    await waitFor(async () => {
+      const urls = (await server.requests()).map((request) => request.url);
+      expect(urls).toContain(`/Usuarios/${DEMO_ADMIN.id}/Proyectos`);
+    });
+    fireEvent.changeText(screen.getByLabelText('Escribe un proyecto'), 'OBRA');
+    const found = await screen.findByLabelText('Proyectos encontrados');
+    // One project matches by its code, another by its name.
+    expect(
+      within(found)
+        .getAllByText(/./)
+        .map((row) => row.props.children),
+    ).toEqual(['TON-01 Torre Obra Norte', 'OBRA-12 Residencial Los Pinos']);
+
+    fireEvent.press(within(found).getByText(/Torre Obra Norte/));
+    await waitFor(() =>
+      expect(platform.preferences.entries.has('selectedProjectProyecto')).toBe(true),
+    );
+    expect(await platform.preferences.getString('selectedProjectName')).toBe('Torre Obra Norte');
+    expect(await platform.preferences.getInt('selectedProjectId')).toEqual(expect.any(Number));
+    // The list goes a moment after the pick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByLabelText('Proyectos encontrados')).toBeNull();
+    expect(screen.getByLabelText('Escribe un proyecto').props.value).toMatch(/ Torre Obra Norte$/);
+
+    fireEvent.press(screen.getByLabelText('Limpiar'));
+    expect(screen.getByLabelText('Escribe un proyecto').props.value).toBe('');
+  });
+
+  it('keeps the stored rights when the answer cannot be read, and never overwrites them', async () => {
+    const stored = JSON.stringify(allowOnly('moduloUsuarios'));
+    const platform = storedSession(DEMO_ADMIN, { permisos: stored });
+    await server.fault({
+      path: `/Usuarios/${DEMO_ADMIN.id}/Permisos/App`,
+      status: 200,
+      body: { moduloUsuarios: { canAccess: true } },
+      count: 5,
+    });
+    await openDrawerOn(platform);
+    fireEvent.press(await screen.findByText('CONFIGURACIÓN'));
+    expect(await screen.findByText('Usuarios')).toBeTruthy();
+    for (const group of ADMIN_GROUPS) expect(screen.queryByText(group)).toBeNull();
+    expect(await platform.preferences.getString('permisos')).toBe(stored);
+  });
+
+  it.each([
+    ['a user without rights', () => openDrawerOn(storedSession(DEMO_SIN_PERMISOS))],
+    [
+      'a fresh install without network',
+      () => openDrawerOn(storedSession(DEMO_ADMIN), 'http://127.0.0.1:9'),
+    ],
+  ])('shows only the settings entry to %s', async (_, open) => {
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(screen.getByText('CONFIGURACIÓN'));
+    expect(await screen.findByText('Configuración')).toBeTruthy();
+    expect(screen.queryByText('Usuarios')).toBeNull();
+    for (const group of ADMIN_GROUPS) expect(screen.queryByText(group)).toBeNull();
+  });
+
+  it('signs out only after the confirmation', async () => {
+    const view = await openDrawerOn(storedSession(DEMO_ADMIN));
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    expect(
+      await screen.findByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
+        ).toBeNull(),
+      { timeout: 3000 },
+    );
+    expect(view.getPathname()).toBe('/acarreosMaquinaria');
+
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await act(async () => fireEvent.press(await screen.findByText('Confirmar')));
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+  });
+});
+
+/** A permissions answer in which only one module may be opened. */
+function allowOnly(allowed: string) {
+  const modules = [
+    'moduloUsuarios',
+    'moduloNotificaciones',
+    'moduloBitacoraObra',
+    'moduloControlVisitantes',
+    'moduloReporteClima',
+    'moduloAcarreoMaquinaria',
+    'moduloSolicitudMateriales',
+    'moduloAcancesObra',
+    'moduloSolicitudPago',
+    'moduloAdministracionProyectos',
+  ];
+  return Object.fromEntries(modules.map((name) => [name, { canAccess: name === allowed }]));
+}
