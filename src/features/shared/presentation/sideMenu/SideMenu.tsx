@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -59,7 +59,8 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
   const [userExpanded, setUserExpanded] = useState(false);
   const [confirmingSignOut, setConfirmingSignOut] = useState(false);
   const searchField = useRef<NativeTextInput>(null);
-  const placement = useSearchListPlacement();
+  const userIcon = useRef<View>(null);
+  const { placement, measure, statusBarTall } = useSearchListPlacement(userIcon);
 
   useEffect(() => {
     loadSelectedProject(preferences)
@@ -110,7 +111,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
           />
           <Text style={styles.erp}>ERP</Text>
         </View>
-        <View style={[styles.searchRow, { paddingTop: placement.statusBarTall ? 0 : 20 }]}>
+        <View style={[styles.searchRow, { paddingTop: statusBarTall ? 0 : 20 }]}>
           <TextInput
             ref={searchField}
             mode="flat"
@@ -118,7 +119,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
             accessibilityLabel="Escribe un proyecto"
             value={state.searchText}
             onChangeText={(text) => {
-              placement.measure();
+              measure();
               notifier.onSearchChanged(text);
             }}
             style={styles.searchField}
@@ -134,7 +135,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
           accessibilityState={{ expanded: userExpanded }}
         >
           <View style={styles.userRow}>
-            <View ref={placement.anchor} onLayout={placement.measure} collapsable={false}>
+            <View ref={userIcon} onLayout={measure} collapsable={false}>
               <Icon source="face-man" size={28} />
             </View>
             <Icon source={userExpanded ? 'chevron-up' : 'chevron-down'} size={24} />
@@ -151,7 +152,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
       {state.showSearchList ? (
         <ProjectSearchList
           projects={state.filteredProjects}
-          placement={placement.value}
+          placement={placement}
           onPick={(project) => void pick(project)}
         />
       ) : null}
@@ -168,8 +169,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
 }
 
 /** Where the search list floats: under the user icon, 90 % of the screen wide, above the keyboard. */
-function useSearchListPlacement() {
-  const anchor = useRef<View>(null);
+function useSearchListPlacement(anchor: RefObject<View | null>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [keyboardTop, setKeyboardTop] = useState<number | undefined>(undefined);
@@ -191,13 +191,13 @@ function useSearchListPlacement() {
     anchor.current?.measureInWindow((x, y, _w, h) => setIconBox({ left: x, bottom: y + h }));
   };
 
-  const value: SearchListPlacement = {
+  const placement: SearchListPlacement = {
     left: iconBox.left,
     top: iconBox.bottom,
     width: width * 0.9,
     maxHeight: Math.max(0, (keyboardTop ?? height) - iconBox.bottom),
   };
-  return { anchor, measure, value, statusBarTall: insets.top > 35 };
+  return { placement, measure, statusBarTall: insets.top > 35 };
 }
 
 const styles = StyleSheet.create({
