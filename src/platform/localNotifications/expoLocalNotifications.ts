@@ -1,4 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
+
+import { expoNotifications } from '../push/expoNotificationsModule';
 
 import type { LocalNotification, LocalNotificationsPort } from './localNotifications';
 
@@ -8,6 +10,7 @@ export const CHANNEL_NAME = 'channelName';
 /** Local notifications on Android through expo-notifications. */
 export class ExpoLocalNotifications implements LocalNotificationsPort {
   async initialize(): Promise<void> {
+    const Notifications = expoNotifications();
     // Without a handler nothing is shown while the app is open. Push messages
     // are left out: the app posts its own local notification for each of them.
     Notifications.setNotificationHandler({
@@ -29,10 +32,11 @@ export class ExpoLocalNotifications implements LocalNotificationsPort {
   }
 
   async requestPermission(): Promise<void> {
-    await Notifications.requestPermissionsAsync();
+    await expoNotifications().requestPermissionsAsync();
   }
 
   show({ id, title, body, payload }: LocalNotification): void {
+    const Notifications = expoNotifications();
     Notifications.scheduleNotificationAsync({
       identifier: String(id),
       content: {

@@ -1,4 +1,6 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
+
+import { expoNotifications } from './expoNotificationsModule';
 
 import type {
   PushAuthorizationStatus,
@@ -15,24 +17,24 @@ export class ExpoPushService implements PushService {
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
     return toAuthorizationStatus(
-      await Notifications.requestPermissionsAsync({
+      await expoNotifications().requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
       }),
     );
   }
 
   async authorizationStatus(): Promise<PushAuthorizationStatus> {
-    return toAuthorizationStatus(await Notifications.getPermissionsAsync());
+    return toAuthorizationStatus(await expoNotifications().getPermissionsAsync());
   }
 
   async deviceToken(): Promise<string> {
-    const { data } = await Notifications.getDevicePushTokenAsync();
+    const { data } = await expoNotifications().getDevicePushTokenAsync();
     if (typeof data !== 'string') throw new Error('El dispositivo no dio un token push');
     return data;
   }
 
   onForegroundMessage(listener: (message: RemotePushMessage) => void): () => void {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+    const subscription = expoNotifications().addNotificationReceivedListener((notification) => {
       // The local notifications the app posts itself arrive here as well.
       const message = toRemotePushMessage(notification);
       if (message) listener(message);
@@ -44,11 +46,10 @@ export class ExpoPushService implements PushService {
 export function toAuthorizationStatus(
   permission: Notifications.NotificationPermissionsStatus,
 ): PushAuthorizationStatus {
-  if (permission.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) {
-    return 'provisional';
-  }
+  const { IosAuthorizationStatus, PermissionStatus } = expoNotifications();
+  if (permission.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (permission.granted) return 'authorized';
-  return permission.status === Notifications.PermissionStatus.DENIED ? 'denied' : 'notDetermined';
+  return permission.status === PermissionStatus.DENIED ? 'denied' : 'notDetermined';
 }
 
 /** The Firebase message behind a received notification; none for local notifications. */
