@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-router',
       'expo-secure-store',
+      // Push messages that arrive in the background use the app's own channel.
+      ['expo-notifications', { defaultChannel: 'channelId' }],
       [
         'expo-font',
         {
