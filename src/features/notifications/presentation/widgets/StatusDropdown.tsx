@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Menu } from 'react-native-paper';
+import { Icon, Menu, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { NOTIFICATION_FILTERS, type NotificationFilter } from '../../domain/notificationStatus';
 
@@ -11,6 +11,7 @@ export interface StatusDropdownProps {
 
 /** The status filter: a full-width button showing the chosen text, opening the list of filters. */
 export function StatusDropdown({ value, onChange }: StatusDropdownProps) {
+  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   return (
@@ -21,18 +22,19 @@ export function StatusDropdown({ value, onChange }: StatusDropdownProps) {
         anchorPosition="bottom"
         contentStyle={{ width }}
         anchor={
-          <Button
-            mode="outlined"
-            icon="menu-down"
+          <TouchableRipple
             onPress={() => setOpen(true)}
+            accessibilityRole="button"
             accessibilityLabel="Estatus"
             accessibilityValue={{ text: value }}
-            contentStyle={styles.buttonContent}
-            labelStyle={styles.label}
-            style={styles.button}
+            accessibilityState={{ expanded: open }}
+            style={[styles.field, { borderColor: theme.colors.outline }]}
           >
-            {value}
-          </Button>
+            <View style={styles.fieldContent}>
+              <Text style={styles.value}>{value}</Text>
+              <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
+            </View>
+          </TouchableRipple>
         }
       >
         {NOTIFICATION_FILTERS.map((filter) => (
@@ -54,8 +56,9 @@ export function StatusDropdown({ value, onChange }: StatusDropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 4 },
-  buttonContent: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+  fieldContent: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, fontSize: 16, textAlign: 'center' },
   label: { fontSize: 16, textAlign: 'center' },
   itemContent: { alignItems: 'center' },
 });

@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
+import { SEED_PROYECTOS } from '../../../../../server/src/seed';
+import {
+  startReferenceServer,
+  type ReferenceServer,
+} from '../../../../../server/testing/referenceServer';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { renderApp } from '@/testing/renderApp';
+
+jest.setTimeout(30_000);
+
+let server: ReferenceServer;
+beforeAll(async () => {
+  server = await startReferenceServer();
+}, 30_000);
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+/** A later start of the administrator, who chose the notifications and Torre Obra Norte. */
+const openNotifications = async () => {
+  const platform = createFakePlatform({
+    preferences: {
+      email: DEMO_ADMIN.email,
+      selectedOption: 0,
+      selectedProjectId: SEED_PROYECTOS.torreObraNorte,
+      selectedProjectName: 'Torre Obra Norte',
+    },
+    credentials: { token: 'guardado.token.viejo', password: DEMO_ADMIN.password },
+  });
+  const view = renderApp({ platform, apiUrl: server.url });
+  await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
+  return view;
+};
+
+const pageRequests = async () =>
+  (await server.requests())
+    .map((request) => request.url)
+    .filter((url) => url.startsWith('/Notificaciones/Paged'));
+const statusOf = (url: string) => new URL(url, 'http://x').searchParams.get('Estatus');
+const cardTexts = () =>
+  screen.getAllByTestId('notification-card').map((card) =>
+    within(card)
+      .getAllByText(/ De /)
+      .map((text) => text.props.children as string)
+      .join(''),
+  );
+
+const choose = async (filter: string) => {
+  fireEvent.press(screen.getByLabelText('Estatus'));
+  fireEvent.press(await screen.findByRole('menuitem', { name: filter }));
+};
+
+describe('the notifications list', () => {
+  it('opens on time with one first-page request, and each filter shows its notifications', async () => {
+    await openNotifications();
+    expect(
+      await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.getByText('Torre Obra Norte')).toBeTruthy();
+    expect(screen.getByLabelText('Estatus')).toHaveAccessibilityValue({ text: 'En tiempo' });
+    expect(cardTexts()).toEqual([
+      'Autorizar De Pagos 15 urgente',
+      'Capturar De Control de visitantes 3 visita del cliente',
+      'Validar De Avances de obra 18 losa nivel 1',
+      'Revisar De Bitácora de obra 20 trabes del eje 4',
+    ]);
+    expect(screen.getAllByText('Se requiere:')).toHaveLength(4);
+    expect(screen.getAllByText('En tiempo', { exact: true }).length).toBeGreaterThan(1);
+    const firstPages = (await pageRequests()).filter((url) => url.includes('&Start=0&'));
+    expect(firstPages).toEqual([
+      `/Notificaciones/Paged?IdUsuario=&Estatus=3&IdProyecto=${SEED_PROYECTOS.torreObraNorte}&FechaInicio=&FechaFin=&Start=0&Limit=10&Search=`,
+    ]);
+
+    await server.clearRequests();
+    await choose('Bloqueadas');
+    await waitFor(() =>
+      expect(cardTexts()).toEqual([
+        'Autorizar De Pagos 13 contrato en revisión jurídica',
+        'Autorizar De Solicitud de materiales 29 presupuesto agotado en la partida',
+        'Autorizar De Pagos 11 falta factura del proveedor',
+      ]),
+    );
+    expect(screen.getByLabelText('Estatus')).toHaveAccessibilityValue({ text: 'Bloqueadas' });
+    expect(screen.queryByText(/camión sin QR registrado/)).toBeNull();
+
+    await choose('Atrasadas');
+    await waitFor(() => expect(cardTexts()).toHaveLength(3));
+    expect(cardTexts()[0]).toBe('Validar De Avances de obra 12 avance de cimentación eje A');
+    expect((await pageRequests()).map(statusOf)).toEqual(['2', '-1']);
+  });
+
+  it('shows a failed page with "Reintentar", and the empty text for a status without notifications', async () => {
+    await server.fault({ path: '/Notificaciones/Paged', status: 500 });
+    await openNotifications();
+    fireEvent.press(await screen.findByText('Reintentar', {}, { timeout: 5000 }));
+    expect(await screen.findByText('Autorizar De Pagos 15 urgente')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+
+    await server.fault({ path: '/Notificaciones/Paged', status: 200, body: { elements: [] } });
+    await choose('Pendientes');
+    expect(await screen.findByText('No hay notificaciones con este estatus.')).toBeTruthy();
+    expect(screen.queryAllByTestId('notification-card')).toEqual([]);
+  });
+});
