@@ -21,7 +21,7 @@ test('the administrator finds projects by code and by name and picks one', async
   await signInTo(page, DEMO_ADMIN);
   await openDrawer(page);
   await page.getByLabel('Usuario', { exact: true }).click();
-  await expect(page.getByText(DEMO_ADMIN.nombre)).toBeVisible();
+  await expect(page.getByText(DEMO_ADMIN.nombre).first()).toBeVisible();
 
   await searchField(page).fill('obra');
   const rows = foundList(page).getByRole('button');
@@ -43,7 +43,8 @@ test('the administrator finds projects by code and by name and picks one', async
 
   await backend.server.clearRequests();
   await page.getByText('BITACORAS', { exact: true }).click();
-  await page.getByText('Bitácora de obra', { exact: true }).click();
+  // The start-screen choice under the list has an entry of the same name.
+  await page.getByText('Bitácora de obra', { exact: true }).last().click();
   await expect
     .poll(async () =>
       (await backend.server.requests())
@@ -62,7 +63,7 @@ test('a user without rights sees only the settings entry', async ({ page }) => {
   await signInTo(page, DEMO_SIN_PERMISOS);
   await expect(page.getByText('Nuevo registro')).toHaveCount(0);
   await openDrawer(page);
-  await expect(page.getByText('Cerrar sesión')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión', exact: true })).toBeVisible();
   for (const group of ['NOTIFICACIONES', 'BITACORAS', 'CONSTRUCCIÓN', 'ADMINISTRACIÓN'])
     await expect(page.getByText(group, { exact: true })).toHaveCount(0);
   await page.getByText('CONFIGURACIÓN', { exact: true }).click();
@@ -71,17 +72,21 @@ test('a user without rights sees only the settings entry', async ({ page }) => {
   await expect(page).toHaveURL(/\/selectScreen$/);
 });
 
+const signOutButton = (page: Page) =>
+  page.getByRole('button', { name: 'Cerrar sesión', exact: true });
+
 test('signing out asks first, then leads to the sign-in for good', async ({ page }) => {
   await signInTo(page, DEMO_ADMIN);
   await openDrawer(page);
-  await page.getByText('Cerrar sesión').click();
+  await signOutButton(page).click();
   await expect(
     page.getByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
   ).toBeVisible();
   await page.getByText('Cancelar', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cerrar Sesión' })).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
 
-  await page.getByText('Cerrar sesión').click();
+  await signOutButton(page).click();
   await page.getByText('Confirmar', { exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   await page.reload();

@@ -59,14 +59,10 @@ test('after signing in the user chooses the start screen', async ({ page }) => {
   await expect(page.getByText('¿Que pantalla deseas por defecto?')).toBeVisible();
   await expect(page).toHaveURL(/\/selectScreen$/);
 
-  await page.getByText('Notificaciones', { exact: true }).click();
-  await expect(page).toHaveURL(/\/notificationScreen$/);
-  await expect(page.getByRole('img', { name: 'Obra' })).toBeVisible();
-  await page.getByLabel('Volver').click();
-
   await page.getByText('Bitácora de obra', { exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('Este módulo estará disponible pronto.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Obra' }).first()).toBeVisible();
+  await expect(page.getByLabel('Buscar . . .')).toBeVisible();
 });
 
 for (const reachable of [true, false]) {
@@ -83,7 +79,7 @@ for (const reachable of [true, false]) {
     await recordPaths(page);
     await page.reload();
     await expect(page).toHaveURL(/\/notificationScreen$/);
-    await expect(page.getByText('Este módulo estará disponible pronto.')).toBeVisible();
+    await expect(page.getByLabel('Buscar . . .')).toBeVisible();
     const paths = await pathsSeen(page);
     expect(paths[0]).toBe('/notificationScreen');
     expect(paths).toContain('/splash');

@@ -26,9 +26,8 @@ const { DEMO_ADMIN } = require('../server/src/demoAccounts.ts');
 const { spawnGroup, startListeningProcess } = require('../server/testing/listeningProcess.ts');
 const { startReferenceServer } = require('../server/testing/referenceServer.ts');
 
-// The logbook start screen is still a placeholder; change this text when it gets
-// its real content, so the bench keeps waiting for what a user first sees there.
-const START_SCREEN_TEXT = 'Este módulo estará disponible pronto.';
+// What a user first sees on the logbook start screen: its search field.
+const START_SCREEN_LABEL = 'Buscar . . .';
 
 // The seeded demo administrator of the reference back end; never printed.
 const { email: DEMO_EMAIL, password: DEMO_PASSWORD } = DEMO_ADMIN;
@@ -261,7 +260,7 @@ async function signInFormUsable(page) {
 /** Resolves once the start screen shows at "/". */
 async function startScreenShown(page) {
   await page.waitForURL((url) => url.pathname === '/');
-  await page.getByText(START_SCREEN_TEXT).waitFor({ state: 'visible' });
+  await page.getByLabel(START_SCREEN_LABEL).waitFor({ state: 'visible' });
   await untilTrue(() => new URL(page.url()).pathname === '/', 'the path "/"');
 }
 

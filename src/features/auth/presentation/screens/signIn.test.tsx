@@ -99,8 +99,7 @@ describe('first start and sign-in', () => {
     fireEvent.press(screen.getByText('Bitácora de obra'));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(await platform.preferences.getInt('selectedOption')).toBe(1);
-    fireEvent.press(screen.getByLabelText('Volver'));
-    await waitFor(() => expect(view.getPathname()).toBe('/selectScreen'));
+    expect(await screen.findByLabelText('Buscar . . .')).toBeTruthy();
   });
 });
 
@@ -124,7 +123,7 @@ describe('a later start with stored credentials', () => {
     const platform = storedSession(1);
     const view = renderApp({ platform, apiUrl: 'http://127.0.0.1:9' });
     await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 5000 });
-    expect(screen.getByText('Bitácora de obra')).toBeTruthy();
+    expect(await screen.findByLabelText('Buscar . . .')).toBeTruthy();
     expect(platform.credentialStore.entries.get('token')).toBe('guardado.token.viejo');
   });
 });

@@ -1,9 +1,10 @@
 import { atom, useAtomValue, useSetAtom } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { useEffect } from 'react';
 
 import { platformProvider } from '@/platform/platformProvider';
 
+import type { PermisoModule } from '../../domain/entities/permisoModule';
 import { loadPermisosFromPrefs } from '../../infrastructure/permisos/permisosLoader';
 
 const permisosVersion = atom(0);
@@ -19,10 +20,25 @@ export const refreshPermisosProvider = atom(null, (_get, set) => {
   set(permisosVersion, (version) => version + 1);
 });
 
-const permisosLoadable = loadable(permisosProvider);
+export type PermisosLoadable =
+  | { state: 'loading' }
+  | { state: 'hasData'; data: PermisoModule }
+  | { state: 'hasError'; error: unknown };
+
+const permisosLoadable = unwrap(
+  atom(async (get): Promise<PermisosLoadable> => {
+    try {
+      return { state: 'hasData', data: await get(permisosProvider) };
+    } catch (error) {
+      return { state: 'hasError', error };
+    }
+  }),
+  // While the rights are read again, the last ones stay on show.
+  (previous?: PermisosLoadable): PermisosLoadable => previous ?? { state: 'loading' },
+);
 
 /** The rights as loading / value / error; permission-bound buttons show only with a value. */
-export function usePermisos() {
+export function usePermisos(): PermisosLoadable {
   return useAtomValue(permisosLoadable);
 }
 
