@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
@@ -9,7 +10,8 @@ import { useNotifierState } from '@/features/shared/presentation/providers/useNo
 import { FullScreenLoader } from '@/features/shared/presentation/widgets/FullScreenLoader';
 
 import type { Bitacora } from '../../domain/entities/bitacora';
-import { bitacoraProvider } from '../providers/bitacoraProvider';
+import { bitacoraProvider, repositorySerial } from '../providers/bitacoraProvider';
+import { bitacorasRepositoryProvider } from '../providers/bitacorasRepositoryProvider';
 import { logFormProvider } from '../providers/logFormProvider';
 import { NEW_BITACORA_ID } from '../providers/newEmptyBitacora';
 import { BitacoraLoadFailure } from '../widgets/BitacoraLoadFailure';
@@ -17,8 +19,11 @@ import { BitacoraView } from '../widgets/BitacoraView';
 
 /** One logbook entry, route "/log/:id"; "123123123" opens a blank one. */
 export function BitacoraDetailScreen({ id }: { id: string }) {
-  // A new id is a new entry: its holders start over.
-  return <BitacoraDetailPage key={id} id={id} />;
+  // A new id starts the holders over; so does a new session (the request needs its
+  // token), except for a blank entry, which requests nothing and keeps its edits.
+  const repository = useAtomValue(bitacorasRepositoryProvider);
+  const key = id === NEW_BITACORA_ID ? id : `${id}#${repositorySerial(repository)}`;
+  return <BitacoraDetailPage key={key} id={id} />;
 }
 
 function BitacoraDetailPage({ id }: { id: string }) {

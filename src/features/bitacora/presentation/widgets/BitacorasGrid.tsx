@@ -51,6 +51,7 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       alwaysBounceVertical
       overScrollMode="always"
       style={styles.list}
+      testID="bitacoras-grid"
       {...scroll}
     />
   );
