@@ -37,6 +37,8 @@ test('the device is registered once and a push message is shown as a notificatio
   request,
 }) => {
   const { server } = backend;
+  const printed: string[] = [];
+  page.on('console', (line) => printed.push(line.text()));
   await context.grantPermissions(['notifications']);
   await recordNotifications(page);
 
@@ -89,4 +91,12 @@ test('the device is registered once and a push message is shown as a notificatio
   expect(((await dataOnly.json()) as { delivered: number }).delivered).toBe(1);
   await page.waitForTimeout(500);
   expect(await notificationsShown(page)).toHaveLength(1);
+
+  expect(printed).toEqual(
+    expect.arrayContaining([
+      'token vinculado al dispositivo: ',
+      'Token guardado con exito en la DB',
+    ]),
+  );
+  expect(printed.join('\n')).not.toContain(token);
 });
