@@ -17,6 +17,9 @@ export function StatusDropdown({ value, onChange }: StatusDropdownProps) {
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Menu
+        // Paper's menu may fail to open again after a redraw while it was
+        // open; a fresh menu per opening avoids that.
+        key={String(open)}
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
@@ -60,5 +63,5 @@ const styles = StyleSheet.create({
   fieldContent: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 16, textAlign: 'center' },
   label: { fontSize: 16, textAlign: 'center' },
-  itemContent: { alignItems: 'center' },
+  itemContent: { flex: 1, marginLeft: 0, maxWidth: 'auto' },
 });
