@@ -21,7 +21,7 @@ it('a snack bar shown just before a page is pushed stays visible over the new pa
   });
 
   await waitFor(() => expect(view.getPathname()).toBe('/log/7'));
-  expect(screen.getByText('Registro de bitácora 7')).toBeTruthy();
+  expect(await screen.findByText('Detalle Bitacora')).toBeTruthy();
   expect(screen.getByText('Registro guardado')).toBeTruthy();
   expect(JSON.stringify(screen.toJSON())).toContain(snackbarColors.green);
 });
