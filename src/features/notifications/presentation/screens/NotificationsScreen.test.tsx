@@ -6,6 +6,7 @@ import {
   startReferenceServer,
   type ReferenceServer,
 } from '../../../../../server/testing/referenceServer';
+import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
 
@@ -102,5 +103,23 @@ describe('the notifications list', () => {
     await choose('Pendientes');
     expect(await screen.findByText('No hay notificaciones con este estatus.')).toBeTruthy();
     expect(screen.queryAllByTestId('notification-card')).toEqual([]);
+  });
+
+  it('keeps the chosen filter when a new session brings a new list', async () => {
+    const view = await openNotifications();
+    await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    await choose('Realizadas');
+    await screen.findByText('Autorizar De Pagos 9 estimación 3 de cimbra');
+
+    await server.clearRequests();
+    await view.store.get(authProvider).loginUser(DEMO_ADMIN.email, DEMO_ADMIN.password);
+    await waitFor(async () => expect((await pageRequests()).map(statusOf)).toContain('1'));
+    await waitFor(() =>
+      expect(cardTexts()).toEqual([
+        'Autorizar De Pagos 9 estimación 3 de cimbra',
+        'Revisar De Bitácora de obra 11 relleno compactado',
+      ]),
+    );
+    expect(screen.getByLabelText('Estatus')).toHaveAccessibilityValue({ text: 'Realizadas' });
   });
 });

@@ -65,6 +65,16 @@ function NotificationsView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A new session brings a new list, which starts on time: keep it on the chosen filter.
+  const listShown = useRef(notifier);
+  useEffect(() => {
+    if (listShown.current === notifier) return;
+    listShown.current = notifier;
+    void showChosenStatus();
+    // Only a replaced list needs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notifier]);
+
   const choose = (next: NotificationFilter) => {
     chosenFilter.current = next;
     setFilter(next);
