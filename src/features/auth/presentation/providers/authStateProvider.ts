@@ -8,7 +8,8 @@ const sessionVersion = atom(0);
 /**
  * The session state as a provider, so that holders derived from it (data
  * sources with the user's token, the paged lists) are rebuilt on every
- * replacement of the session state. The app store keeps it mounted.
+ * replacement of the session state. `SessionKeeper` keeps it mounted while
+ * the app is shown; before that, read `authProvider` itself.
  */
 export const authStateProvider = atom(
   (get): AuthState => {
