@@ -1,9 +1,9 @@
-import { FormInput, isBlank } from '@/features/shared/infrastructure/inputs/formInput';
+import { RequiredText } from '@/features/shared/infrastructure/inputs/formInput';
 
 export type PasswordError = 'empty';
 
 /** Any password that is not blank is accepted; the back end decides the rest. */
-export class Password extends FormInput<string, PasswordError> {
+export class Password extends RequiredText {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);
   }
@@ -14,13 +14,5 @@ export class Password extends FormInput<string, PasswordError> {
 
   static dirty(value: string) {
     return new Password(value, false);
-  }
-
-  protected validator(value: string): PasswordError | undefined {
-    return isBlank(value) ? 'empty' : undefined;
-  }
-
-  get errorMessage(): string | undefined {
-    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
   }
 }

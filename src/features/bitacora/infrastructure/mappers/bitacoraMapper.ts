@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  optionalObject,
   optionalString,
   readBool,
   readInt,
@@ -11,9 +12,7 @@ import { Bitacora } from '../../domain/entities/bitacora';
 
 /** The "nombre" of a nested user or project record; "" when the record or its name is absent. */
 function nestedName(json: JsonObject, key: string): string {
-  const nested = json[key];
-  if (nested === undefined || nested === null) return '';
-  return optionalString(asJsonObject(nested, `"${key}"`), 'nombre') ?? '';
+  return optionalString(optionalObject(json, key), 'nombre') ?? '';
 }
 
 export const BitacoraMapper = {

@@ -1,19 +1,12 @@
 import {
   asJsonObject,
   optionalInt,
+  optionalObject,
   optionalString,
   readBool,
-  type JsonObject,
 } from '@/features/shared/infrastructure/json/jsonReader';
 
 import type { Notificacion } from '../../domain/entities/notificacion';
-
-/** A nested object that may be missing or null (read as empty); any other value fails. */
-function optionalObject(json: JsonObject, key: string): JsonObject {
-  const value = json[key];
-  if (value === undefined || value === null) return {};
-  return asJsonObject(value, `"${key}"`);
-}
 
 export const NotificationMapper = {
   /**

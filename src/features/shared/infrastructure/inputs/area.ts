@@ -1,9 +1,9 @@
-import { FormInput, isBlank } from './formInput';
+import { RequiredText } from './formInput';
 
 export type AreaError = 'empty';
 
 /** The site area a record is about; required. */
-export class Area extends FormInput<string, AreaError> {
+export class Area extends RequiredText {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);
   }
@@ -16,13 +16,5 @@ export class Area extends FormInput<string, AreaError> {
   /** Edited by the user. */
   static dirty(value: string) {
     return new Area(value, false);
-  }
-
-  protected validator(value: string): AreaError | undefined {
-    return isBlank(value) ? 'empty' : undefined;
-  }
-
-  get errorMessage(): string | undefined {
-    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { FormInput, isBlank } from './formInput';
+import { NonBlankInput } from './formInput';
 
 export type DateError = 'empty';
 
@@ -6,7 +6,7 @@ export type DateError = 'empty';
  * A form's date, kept as the date-time text it is sent as. Required, but it
  * has no message of its own: the date button always shows a date.
  */
-export class DateInput extends FormInput<string, DateError> {
+export class DateInput extends NonBlankInput {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);
   }
@@ -19,10 +19,6 @@ export class DateInput extends FormInput<string, DateError> {
   /** Edited by the user. */
   static dirty(value: string) {
     return new DateInput(value, false);
-  }
-
-  protected validator(value: string): DateError | undefined {
-    return isBlank(value) ? 'empty' : undefined;
   }
 }
 

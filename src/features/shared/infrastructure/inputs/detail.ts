@@ -1,9 +1,9 @@
-import { FormInput, isBlank } from './formInput';
+import { RequiredText } from './formInput';
 
 export type DetailError = 'empty';
 
 /** The detail text of a record; required. */
-export class Detail extends FormInput<string, DetailError> {
+export class Detail extends RequiredText {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);
   }
@@ -16,13 +16,5 @@ export class Detail extends FormInput<string, DetailError> {
   /** Edited by the user. */
   static dirty(value: string) {
     return new Detail(value, false);
-  }
-
-  protected validator(value: string): DetailError | undefined {
-    return isBlank(value) ? 'empty' : undefined;
-  }
-
-  get errorMessage(): string | undefined {
-    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
   }
 }

@@ -24,3 +24,17 @@ export abstract class FormInput<T, E> {
 }
 
 export const isBlank = (value: string) => value.trim().length === 0;
+
+/** A text that must not be blank. */
+export abstract class NonBlankInput extends FormInput<string, 'empty'> {
+  protected validator(value: string): 'empty' | undefined {
+    return isBlank(value) ? 'empty' : undefined;
+  }
+}
+
+/** A required text field, with the message it shows once edited. */
+export abstract class RequiredText extends NonBlankInput {
+  get errorMessage(): string | undefined {
+    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
+  }
+}

@@ -1,9 +1,9 @@
-import { FormInput, isBlank } from './formInput';
+import { RequiredText } from './formInput';
 
 export type SubjectError = 'empty';
 
 /** The subject of a record; required. */
-export class Subject extends FormInput<string, SubjectError> {
+export class Subject extends RequiredText {
   private constructor(value: string, isPure: boolean) {
     super(value, isPure);
   }
@@ -16,13 +16,5 @@ export class Subject extends FormInput<string, SubjectError> {
   /** Edited by the user. */
   static dirty(value: string) {
     return new Subject(value, false);
-  }
-
-  protected validator(value: string): SubjectError | undefined {
-    return isBlank(value) ? 'empty' : undefined;
-  }
-
-  get errorMessage(): string | undefined {
-    return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
   }
 }

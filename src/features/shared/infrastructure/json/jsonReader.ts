@@ -62,6 +62,13 @@ export const readString = (json: JsonObject, key: string) => required(json, key,
 export const readBool = (json: JsonObject, key: string) => required(json, key, isBool);
 export const readObject = (json: JsonObject, key: string) => asJsonObject(json[key], `"${key}"`);
 
+/** A nested object that may be missing or null (read as an empty one); any other value fails. */
+export function optionalObject(json: JsonObject, key: string): JsonObject {
+  const value = json[key];
+  if (value === undefined || value === null) return {};
+  return asJsonObject(value, `"${key}"`);
+}
+
 export const optionalInt = (json: JsonObject, key: string) => optional(json, key, isInt);
 export const optionalDouble = (json: JsonObject, key: string) => optional(json, key, isNumber);
 export const optionalString = (json: JsonObject, key: string) => optional(json, key, isString);

@@ -1,26 +1,10 @@
+import { permisosApp, todosLosDerechos } from '../../../../../server/src/domain/modulos';
 import { PermisoModuloMapper } from './permisoModuloMapper';
 import { ProjectMapper } from './projectMapper';
 
-const MODULES = [
-  'moduloUsuarios',
-  'moduloNotificaciones',
-  'moduloBitacoraObra',
-  'moduloControlVisitantes',
-  'moduloReporteClima',
-  'moduloAcarreoMaquinaria',
-  'moduloSolicitudMateriales',
-  'moduloAcancesObra',
-  'moduloSolicitudPago',
-  'moduloAdministracionProyectos',
-];
-const KEYS = ['canAsignarPermisos', 'canAccess', 'canAgregar', 'canModificar', 'canEliminar'];
-
-/** An answer granting every key of every module, with changes. */
+/** The back end's answer granting every key of every module, with changes. */
 function answer(changes: Record<string, unknown> = {}) {
-  const all: Record<string, unknown> = Object.fromEntries(
-    MODULES.map((module) => [module, Object.fromEntries(KEYS.map((key) => [key, true]))]),
-  );
-  return { ...all, ...changes };
+  return { ...permisosApp(todosLosDerechos()), ...changes };
 }
 
 describe('PermisoModuloMapper', () => {
@@ -40,11 +24,9 @@ describe('PermisoModuloMapper', () => {
   });
 
   it('grants only what is granted', () => {
-    const none = Object.fromEntries(MODULES.map((module) => [module, {}]));
-    const permisos = PermisoModuloMapper.jsonToEntity({
-      ...none,
-      moduloUsuarios: { canAccess: true },
-    });
+    const permisos = PermisoModuloMapper.jsonToEntity(
+      permisosApp({ moduloUsuarios: ['canAccess'] }),
+    );
     expect(Object.entries(permisos).filter(([, value]) => value)).toEqual([
       ['canAccessUsuarios', true],
     ]);

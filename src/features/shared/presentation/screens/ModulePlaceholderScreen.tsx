@@ -1,27 +1,18 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { LogoAppBar } from '../widgets/LogoAppBar';
+import { PlaceholderMessage } from './PlaceholderMessage';
 
-/** Stands in for a module this version of the app does not have yet. */
+/** Stands in for a module page this version of the app does not have yet. */
 export function ModulePlaceholderScreen({ title }: { title: string }) {
   return (
     <View style={styles.page}>
       <LogoAppBar />
-      <View style={styles.body}>
-        <Text variant="headlineSmall" style={styles.center}>
-          {title}
-        </Text>
-        <Text variant="bodyLarge" style={styles.center}>
-          Este módulo estará disponible pronto.
-        </Text>
-      </View>
+      <PlaceholderMessage title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  center: { textAlign: 'center' },
 });

@@ -1,12 +1,8 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Appbar } from 'react-native-paper';
 
-import { appAssets } from '@/config/appAssets';
-import { appBarTheme } from '@/config/theme/appTheme';
-
+import { LogoAppBar } from '../widgets/LogoAppBar';
 import { SideMenu } from './SideMenu';
 
 export interface ModuleListPageProps {
@@ -31,19 +27,7 @@ export function ModuleListPage({ children, floatingButton }: ModuleListPageProps
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <View style={styles.page}>
-        <Appbar.Header style={styles.bar}>
-          <Appbar.Action
-            icon="menu"
-            accessibilityLabel="Abrir menú"
-            onPress={() => setOpen(true)}
-          />
-          <Image
-            source={appAssets.logoName}
-            contentFit="contain"
-            style={styles.logo}
-            accessibilityLabel="Obra"
-          />
-        </Appbar.Header>
+        <LogoAppBar onOpenMenu={() => setOpen(true)} />
         <View style={styles.body}>{children}</View>
         {floatingButton}
       </View>
@@ -54,7 +38,5 @@ export function ModuleListPage({ children, floatingButton }: ModuleListPageProps
 const styles = StyleSheet.create({
   drawer: { width: '85%', maxWidth: 360 },
   page: { flex: 1 },
-  bar: { backgroundColor: appBarTheme.backgroundColor },
-  logo: { width: 200, height: 50 },
   body: { flex: 1 },
 });

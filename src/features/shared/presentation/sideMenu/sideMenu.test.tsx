@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../../../../../server/src/demoAccounts';
+import { permisosApp } from '../../../../../server/src/domain/modulos';
 import {
   startReferenceServer,
   type ReferenceServer,
@@ -79,7 +80,7 @@ describe('the side menu', () => {
   });
 
   it('keeps the stored rights when the answer cannot be read, and never overwrites them', async () => {
-    const stored = JSON.stringify(allowOnly('moduloUsuarios'));
+    const stored = JSON.stringify(permisosApp({ moduloUsuarios: ['canAccess'] }));
     const platform = storedSession(DEMO_ADMIN, { permisos: stored });
     await server.fault({
       path: `/Usuarios/${DEMO_ADMIN.id}/Permisos/App`,
@@ -130,20 +131,3 @@ describe('the side menu', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/login'));
   });
 });
-
-/** A permissions answer in which only one module may be opened. */
-function allowOnly(allowed: string) {
-  const modules = [
-    'moduloUsuarios',
-    'moduloNotificaciones',
-    'moduloBitacoraObra',
-    'moduloControlVisitantes',
-    'moduloReporteClima',
-    'moduloAcarreoMaquinaria',
-    'moduloSolicitudMateriales',
-    'moduloAcancesObra',
-    'moduloSolicitudPago',
-    'moduloAdministracionProyectos',
-  ];
-  return Object.fromEntries(modules.map((name) => [name, { canAccess: name === allowed }]));
-}

@@ -6,12 +6,18 @@ import { Appbar } from 'react-native-paper';
 import { appAssets } from '@/config/appAssets';
 import { appBarTheme } from '@/config/theme/appTheme';
 
-/** The app bar of the module lists: the name logo as title. */
-export function LogoAppBar() {
+/**
+ * The app bar of the module pages: the name logo as title. With `onOpenMenu`
+ * it leads with the drawer button (module lists), otherwise with "Volver"
+ * when there is a page to go back to.
+ */
+export function LogoAppBar({ onOpenMenu }: { onOpenMenu?: () => void }) {
   const router = useRouter();
   return (
     <Appbar.Header style={styles.bar}>
-      {router.canGoBack() ? (
+      {onOpenMenu ? (
+        <Appbar.Action icon="menu" accessibilityLabel="Abrir menú" onPress={onOpenMenu} />
+      ) : router.canGoBack() ? (
         <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
       ) : null}
       <Image
