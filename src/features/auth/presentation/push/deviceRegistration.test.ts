@@ -1,30 +1,20 @@
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
 import { createAppStore } from '@/appStore';
-import { Environment } from '@/config/constants/environment';
 import type { FakePushSeed } from '@/platform/push/fakePushService';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 
 import { authProvider } from '../providers/authProvider';
 import { getSavedTokens, saveTokenToDatabase } from './deviceTokens';
 import { initFirebase, notificationsBlocOf } from './initFirebase';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
 
 const DEVICE_TOKEN = 'token-del-dispositivo-de-prueba';
 
-let server: ReferenceServer;
 let printed: string[];
-beforeAll(async () => {
-  server = await startReferenceServer();
-}, 30_000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
-  Environment.initEnvironment({ apiUrl: server.url, fixedApiUrl: server.url });
+const backend = withReferenceBackend();
+beforeEach(() => {
   printed = [];
   for (const method of ['log', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
@@ -48,7 +38,7 @@ async function startApp(push: FakePushSeed = {}) {
 }
 
 const deviceRequests = async () =>
-  (await server.requests())
+  (await backend.server.requests())
     .filter((request) => request.url.includes('/Dispositivos'))
     .map((request) => ({ call: `${request.method} ${request.url}`, body: request.body }));
 
@@ -109,7 +99,7 @@ describe('device registration', () => {
     await first.signIn();
     await initFirebase(first.store);
     await eventually(async () => expect(await calls()).toContain(POST_ADMIN));
-    await server.clearRequests();
+    await backend.server.clearRequests();
 
     const next = await startApp();
     await next.signIn();
@@ -161,8 +151,8 @@ describe('device registration', () => {
   ])('tells only the console when %s', async (_, fault, message, expected) => {
     const { store, signIn } = await startApp();
     await signIn();
-    await server.clearRequests();
-    await server.fault({ path: '/Usuarios/1/Dispositivos', ...fault });
+    await backend.server.clearRequests();
+    await backend.server.fault({ path: '/Usuarios/1/Dispositivos', ...fault });
     await initFirebase(store);
     await eventually(async () => expect(printed.join('\n')).toContain(message));
     expect(await calls()).toEqual(expected);
@@ -175,7 +165,7 @@ describe('device registration', () => {
     await eventually(async () =>
       expect(printed.join('\n')).toContain('Error al obtener tokens guardados: 401'),
     );
-    const [request] = await server.requests();
+    const [request] = await backend.server.requests();
     expect(request.url).toBe('/Usuarios/0/Dispositivos');
     expect(String(request.headers.authorization).trim()).toBe('Bearer');
   });
@@ -212,7 +202,7 @@ describe('the device requests', () => {
     ],
   ])('fails on %s', async (_, fault, call, message) => {
     const token = await adminToken();
-    await server.fault({ path: '/Usuarios/1/Dispositivos', ...fault });
+    await backend.server.fault({ path: '/Usuarios/1/Dispositivos', ...fault });
     await expect(call(token)).rejects.toThrow(message);
   });
 });

@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 // A short time-out keeps the time-out case fast.
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
@@ -15,12 +12,7 @@ jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
 
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-beforeAll(async () => {
-  server = await startReferenceServer();
-}, 30_000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const backend = withReferenceBackend();
 
 const typeCredentials = (email: string, password: string) => {
   fireEvent.changeText(screen.getByLabelText('Correo'), email);
@@ -31,7 +23,7 @@ const findSignInForm = () => screen.findByText('Iniciar Sesión', {}, { timeout:
 
 describe('first start and sign-in', () => {
   it('goes from the loader to the sign-in form, checks the fields and sends nothing invalid', async () => {
-    const view = renderApp({ platform: createFakePlatform(), apiUrl: server.url });
+    const view = renderApp({ platform: createFakePlatform(), apiUrl: backend.server.url });
     await findSignInForm();
     expect(view.getPathname()).toBe('/login');
 
@@ -43,34 +35,34 @@ describe('first start and sign-in', () => {
     expect(screen.queryByText('El campo es requerido')).toBeNull();
     pressSignIn();
     await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(await server.requests()).toEqual([]);
+    expect(await backend.server.requests()).toEqual([]);
   });
 
   it.each([
     ['a wrong password: the back end says why', async () => {}, 'Usuario o contraseña incorrectos'],
     [
       'a 401 without a reason',
-      () => server.fault({ path: '/Auth', status: 401, body: {} }),
+      () => backend.server.fault({ path: '/Auth', status: 401, body: {} }),
       'Credenciales incorrectas',
     ],
     [
       'an answer that is not a session',
-      () => server.fault({ path: '/Auth', status: 200, body: { token: 5 } }),
+      () => backend.server.fault({ path: '/Auth', status: 200, body: { token: 5 } }),
       'Error al iniciar sesión, revisar conexión',
     ],
     [
       'a dropped connection',
-      () => server.fault({ path: '/Auth', drop: true }),
+      () => backend.server.fault({ path: '/Auth', drop: true }),
       'Error al iniciar sesión, revisar conexión',
     ],
     [
       'no answer in time',
-      () => server.fault({ path: '/Auth', delayMs: 4000 }),
+      () => backend.server.fault({ path: '/Auth', delayMs: 4000 }),
       'Revisar conexión a internet',
     ],
   ])('shows a snack bar for %s and lets the user try again', async (_, arrange, message) => {
     const platform = createFakePlatform();
-    renderApp({ platform, apiUrl: server.url });
+    renderApp({ platform, apiUrl: backend.server.url });
     await findSignInForm();
     await arrange();
     typeCredentials(DEMO_RESIDENTE.email, 'no-es-la-clave');
@@ -82,14 +74,14 @@ describe('first start and sign-in', () => {
 
   it('signs in, stores the credentials, and opens the chosen start screen over the choice', async () => {
     const platform = createFakePlatform();
-    const view = renderApp({ platform, apiUrl: server.url });
+    const view = renderApp({ platform, apiUrl: backend.server.url });
     await findSignInForm();
     typeCredentials(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password);
     pressSignIn();
 
     await screen.findByText('¿Que pantalla deseas por defecto?', {}, { timeout: 5000 });
     expect(view.getPathname()).toBe('/selectScreen');
-    const [signIn] = await server.requests();
+    const [signIn] = await backend.server.requests();
     expect(signIn).toMatchObject({ method: 'POST', url: '/Auth' });
     expect(Object.keys(signIn.body as object)).toEqual(['email', 'password']);
     expect(await platform.preferences.getString('email')).toBe(DEMO_RESIDENTE.email);
@@ -112,7 +104,7 @@ describe('a later start with stored credentials', () => {
 
   it('signs in silently and goes to the chosen start screen', async () => {
     const platform = storedSession(0);
-    const view = renderApp({ platform, apiUrl: server.url });
+    const view = renderApp({ platform, apiUrl: backend.server.url });
     await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
     await waitFor(() => expect(platform.preferences.entries.has('userId')).toBe(true));
     expect(await platform.preferences.getInt('userId')).toBe(DEMO_RESIDENTE.id);

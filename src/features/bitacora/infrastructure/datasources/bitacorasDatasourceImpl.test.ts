@@ -1,43 +1,23 @@
 import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
 import { SEED_CORPORATIVO_ID, SEED_PROYECTOS } from '../../../../../server/src/seed';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
-import { Environment } from '@/config/constants/environment';
-import { ApiClient } from '@/features/shared/infrastructure/http/apiClient';
 import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStore';
 
 import { BitacoraNotFound } from '../errors/bitacoraNotFound';
 import { BitacorasDatasourceImpl } from './bitacorasDatasourceImpl';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-let token: string;
-beforeAll(async () => {
-  server = await startReferenceServer();
-  Environment.initEnvironment({ apiUrl: server.url, fixedApiUrl: server.url });
-  const signIn = await new ApiClient().post('/Auth', {
-    email: DEMO_ADMIN.email,
-    password: DEMO_ADMIN.password,
-  });
-  token = (signIn.data as { token: string }).token;
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.clearFaults();
-  await server.clearRequests();
-});
+const backend = withReferenceBackend({ signInAs: DEMO_ADMIN, betweenTests: 'clear' });
 
 const torre = SEED_PROYECTOS.torreObraNorte;
 const dataSource = (preferences = new FakePreferencesStore({ selectedProjectId: torre })) =>
-  new BitacorasDatasourceImpl(token, SEED_CORPORATIVO_ID, preferences);
+  new BitacorasDatasourceImpl(backend.token, SEED_CORPORATIVO_ID, preferences);
 
 const lastQuery = async () => {
-  const requests = await server.requests();
+  const requests = await backend.server.requests();
   const { url, headers } = requests[requests.length - 1];
-  return { url, headers, params: new URL(url, server.url).searchParams };
+  return { url, headers, params: new URL(url, backend.server.url).searchParams };
 };
 
 describe('getBitacorasByPage', () => {
@@ -50,7 +30,7 @@ describe('getBitacorasByPage', () => {
     expect(url).toBe(
       `/Bitacora/Paged?IdCorporativo=${SEED_CORPORATIVO_ID}&IdProyecto=${torre}&FechaInicio=&FechaFin=&Start=20&Limit=10&Search=`,
     );
-    expect(headers.authorization).toBe(`Bearer ${token}`);
+    expect(headers.authorization).toBe(`Bearer ${backend.token}`);
   });
 
   it('sends a search text with "&", "#", spaces and accents as one value', async () => {
@@ -72,7 +52,7 @@ describe('getBitacorasByPage', () => {
     ['an answer without "elements"', { status: 200, body: { items: [] } }],
     ['an element that cannot be read', { status: 200, body: { elements: [{ id: 'uno' }] } }],
   ])('turns %s into "Error en la solicitud HTTP: " and its cause', async (_, fault) => {
-    await server.fault({ path: '/Bitacora/Paged', ...fault });
+    await backend.server.fault({ path: '/Bitacora/Paged', ...fault });
     const failure = await dataSource()
       .getBitacorasByPage(10, '', 0)
       .catch((error: unknown) => error);
@@ -93,7 +73,7 @@ describe('getBitacoraById', () => {
   });
 
   it('raises a plain error for any other failure', async () => {
-    await server.fault({ path: '/Bitacora/2', drop: true });
+    await backend.server.fault({ path: '/Bitacora/2', drop: true });
     const failure = await dataSource()
       .getBitacoraById('2')
       .catch((error: unknown) => error);

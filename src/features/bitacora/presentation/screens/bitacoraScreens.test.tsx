@@ -6,10 +6,6 @@ import {
   type DemoAccount,
 } from '../../../../../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../../../../../server/src/seed';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
 import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/formatDates';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
@@ -17,33 +13,31 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 
 import { bitacorasProvider } from '../providers/bitacorasProvider';
 import { ESTATUS_COLORS } from '../widgets/estatusColor';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(40_000);
 
-let server: ReferenceServer;
 /** Each account's rights as the drawer would have stored them. */
 const storedPermisos = new Map<string, string>();
 
 async function fetchPermisos({ email, password, id }: DemoAccount) {
-  const signIn = await fetch(`${server.url}/Auth`, {
+  const signIn = await fetch(`${backend.server.url}/Auth`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
   const { token } = (await signIn.json()) as { token: string };
-  const answer = await fetch(`${server.url}/Usuarios/${id}/Permisos/App`, {
+  const answer = await fetch(`${backend.server.url}/Usuarios/${id}/Permisos/App`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   storedPermisos.set(email, await answer.text());
 }
 
+const backend = withReferenceBackend();
 beforeAll(async () => {
-  server = await startReferenceServer();
   await fetchPermisos(DEMO_ADMIN);
   await fetchPermisos(DEMO_RESIDENTE);
 }, 30_000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
 
 /** A later start: stored credentials, the logbook as start screen, Torre Obra Norte chosen. */
 function startSignedIn(initialUrl?: string, account = DEMO_ADMIN) {
@@ -57,7 +51,7 @@ function startSignedIn(initialUrl?: string, account = DEMO_ADMIN) {
     },
     credentials: { token: 'guardado.token.viejo', password: account.password },
   });
-  return renderApp({ platform, apiUrl: server.url, initialUrl });
+  return renderApp({ platform, apiUrl: backend.server.url, initialUrl });
 }
 
 /**
@@ -74,9 +68,9 @@ async function startSettled(initialUrl: string, account = DEMO_ADMIN) {
 }
 
 const logbookRequests = async () =>
-  (await server.requests())
+  (await backend.server.requests())
     .filter((request) => request.url.startsWith('/Bitacora'))
-    .map((request) => new URL(request.url, server.url));
+    .map((request) => new URL(request.url, backend.server.url));
 
 const scrollToEnd = () =>
   fireEvent.scroll(screen.getByTestId('bitacoras-grid'), {
@@ -140,7 +134,7 @@ describe('the logbook list', () => {
   });
 
   it('says when a page fails and loads again on "Reintentar"', async () => {
-    await server.fault({ path: '/Bitacora/Paged', status: 500 });
+    await backend.server.fault({ path: '/Bitacora/Paged', status: 500 });
     const view = startSignedIn();
     expect(
       await screen.findByText(
@@ -230,7 +224,7 @@ describe('a logbook entry', () => {
   });
 
   it('offers to try again when the entry cannot be fetched', async () => {
-    await server.fault({ path: '/Bitacora/2', drop: true, count: 10 });
+    await backend.server.fault({ path: '/Bitacora/2', drop: true, count: 10 });
     await startSettled('/log/2');
     expect(
       await screen.findByText(
@@ -239,7 +233,7 @@ describe('a logbook entry', () => {
         { timeout: 8000 },
       ),
     ).toBeTruthy();
-    await server.clearFaults();
+    await backend.server.clearFaults();
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByLabelText('Area', {}, { timeout: 8000 })).toBeTruthy();
   });

@@ -1,33 +1,16 @@
 import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../../../../../server/src/seed';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
-import { Environment } from '@/config/constants/environment';
-import { ApiClient } from '@/features/shared/infrastructure/http/apiClient';
 import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStore';
 
 import { NotificationsDatasourceImpl } from './notificationsDatasourceImpl';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-let token: string;
-beforeAll(async () => {
-  server = await startReferenceServer();
-  Environment.initEnvironment({ apiUrl: server.url, fixedApiUrl: server.url });
-  const signIn = await new ApiClient().post('/Auth', {
-    email: DEMO_ADMIN.email,
-    password: DEMO_ADMIN.password,
-  });
-  token = (signIn.data as { token: string }).token;
-}, 30_000);
-afterAll(() => server.stop());
-beforeEach(() => server.clearRequests());
+const backend = withReferenceBackend({ signInAs: DEMO_ADMIN, betweenTests: 'clear' });
 
 const dataSource = (preferences: Record<string, number | string>) =>
-  new NotificationsDatasourceImpl(token, new FakePreferencesStore(preferences));
+  new NotificationsDatasourceImpl(backend.token, new FakePreferencesStore(preferences));
 
 describe('NotificationsDatasourceImpl.getNotificationsByPage', () => {
   it('asks for one status of the selected project with the token, keys in their order', async () => {
@@ -35,19 +18,19 @@ describe('NotificationsDatasourceImpl.getNotificationsByPage', () => {
       selectedProjectId: SEED_PROYECTOS.torreObraNorte,
     }).getNotificationsByPage(10, 'ignorado', 0, 3);
 
-    const [request] = await server.requests();
+    const [request] = await backend.server.requests();
     expect(request.url).toBe(
       `/Notificaciones/Paged?IdUsuario=&Estatus=3&IdProyecto=${SEED_PROYECTOS.torreObraNorte}` +
         '&FechaInicio=&FechaFin=&Start=0&Limit=10&Search=',
     );
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    expect(request.headers.authorization).toBe(`Bearer ${backend.token}`);
     expect(page.map((n) => n.estatus)).toEqual([3, 3, 3, 3]);
     expect(page[0]).toMatchObject({ proyecto: 'TON-01', requiere: 'Autorizar', folio: 15 });
   });
 
   it('sends "null" without a selected project and the offset as given', async () => {
     await dataSource({}).getNotificationsByPage(10, '', 20, -1);
-    const [request] = await server.requests();
+    const [request] = await backend.server.requests();
     expect(request.url).toContain('&Estatus=-1&IdProyecto=null&');
     expect(request.url).toContain('&Start=20&Limit=10&Search=');
   });
@@ -58,7 +41,7 @@ describe('NotificationsDatasourceImpl.getNotificationsByPage', () => {
     ['an element without "esOculto"', { status: 200, body: { elements: [{ estatus: 3 }] } }],
     ['a dropped connection', { drop: true }],
   ])('tells of %s as a failed request', async (_, fault) => {
-    await server.fault({ path: '/Notificaciones/Paged', ...fault });
+    await backend.server.fault({ path: '/Notificaciones/Paged', ...fault });
     await expect(dataSource({}).getNotificationsByPage(10, '', 0, 3)).rejects.toThrow(
       /^Error en la solicitud HTTP: .+/,
     );

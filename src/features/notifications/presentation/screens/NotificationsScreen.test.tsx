@@ -2,22 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../../../../../server/src/seed';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-beforeAll(async () => {
-  server = await startReferenceServer();
-}, 30_000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const backend = withReferenceBackend();
 
 /** A later start of the administrator, who chose the notifications and Torre Obra Norte. */
 const openNotifications = async () => {
@@ -30,13 +22,13 @@ const openNotifications = async () => {
     },
     credentials: { token: 'guardado.token.viejo', password: DEMO_ADMIN.password },
   });
-  const view = renderApp({ platform, apiUrl: server.url });
+  const view = renderApp({ platform, apiUrl: backend.server.url });
   await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
   return view;
 };
 
 const pageRequests = async () =>
-  (await server.requests())
+  (await backend.server.requests())
     .map((request) => request.url)
     .filter((url) => url.startsWith('/Notificaciones/Paged'));
 const statusOf = (url: string) => new URL(url, 'http://x').searchParams.get('Estatus');
@@ -74,7 +66,7 @@ describe('the notifications list', () => {
       `/Notificaciones/Paged?IdUsuario=&Estatus=3&IdProyecto=${SEED_PROYECTOS.torreObraNorte}&FechaInicio=&FechaFin=&Start=0&Limit=10&Search=`,
     ]);
 
-    await server.clearRequests();
+    await backend.server.clearRequests();
     await choose('Bloqueadas');
     await waitFor(() =>
       expect(cardTexts()).toEqual([
@@ -93,13 +85,17 @@ describe('the notifications list', () => {
   });
 
   it('shows a failed page with "Reintentar", and the empty text for a status without notifications', async () => {
-    await server.fault({ path: '/Notificaciones/Paged', status: 500 });
+    await backend.server.fault({ path: '/Notificaciones/Paged', status: 500 });
     await openNotifications();
     fireEvent.press(await screen.findByText('Reintentar', {}, { timeout: 5000 }));
     expect(await screen.findByText('Autorizar De Pagos 15 urgente')).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
 
-    await server.fault({ path: '/Notificaciones/Paged', status: 200, body: { elements: [] } });
+    await backend.server.fault({
+      path: '/Notificaciones/Paged',
+      status: 200,
+      body: { elements: [] },
+    });
     await choose('Pendientes');
     expect(await screen.findByText('No hay notificaciones con este estatus.')).toBeTruthy();
     expect(screen.queryAllByTestId('notification-card')).toEqual([]);
@@ -111,7 +107,7 @@ describe('the notifications list', () => {
     await choose('Realizadas');
     await screen.findByText('Autorizar De Pagos 9 estimación 3 de cimbra');
 
-    await server.clearRequests();
+    await backend.server.clearRequests();
     await view.store.get(authProvider).loginUser(DEMO_ADMIN.email, DEMO_ADMIN.password);
     await waitFor(async () => expect((await pageRequests()).map(statusOf)).toContain('1'));
     await waitFor(() =>

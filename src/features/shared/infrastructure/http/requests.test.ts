@@ -1,59 +1,40 @@
 import { DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
-import { Environment } from '@/config/constants/environment';
 
 import { ApiClient } from './apiClient';
 import { directRequest } from './directRequest';
 import { HttpError } from './httpError';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-let token: string;
-beforeAll(async () => {
-  server = await startReferenceServer();
-  Environment.initEnvironment({ apiUrl: server.url, fixedApiUrl: server.url });
-  const signIn = await new ApiClient().post('/Auth', {
-    email: DEMO_RESIDENTE.email,
-    password: DEMO_RESIDENTE.password,
-  });
-  token = (signIn.data as { token: string }).token;
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.clearFaults();
-  await server.clearRequests();
-});
+const backend = withReferenceBackend({ signInAs: DEMO_RESIDENTE, betweenTests: 'clear' });
 
 const projectsPath = `/Usuarios/${DEMO_RESIDENTE.id}/Proyectos`;
 
 describe('directRequest', () => {
   it('sends the session token as bearer and leaves the status to the caller', async () => {
-    const answer = await directRequest('GET', projectsPath, { token });
+    const answer = await directRequest('GET', projectsPath, { token: backend.token });
     expect(answer.status).toBe(200);
     expect(Array.isArray(answer.json())).toBe(true);
-    const [request] = await server.requests();
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    const [request] = await backend.server.requests();
+    expect(request.headers.authorization).toBe(`Bearer ${backend.token}`);
     expect(request.headers['content-type']).toBeUndefined();
   });
 
   it('without a session user sends the text null in place of the token', async () => {
     const answer = await directRequest('GET', projectsPath, { token: undefined });
     expect(answer.status).toBe(401);
-    const [request] = await server.requests();
+    const [request] = await backend.server.requests();
     expect(request.headers.authorization).toBe('Bearer null');
   });
 
   it('sends a body as JSON', async () => {
     const answer = await directRequest('POST', `/Usuarios/${DEMO_RESIDENTE.id}/Dispositivos`, {
-      token,
+      token: backend.token,
       body: { IdUsuario: DEMO_RESIDENTE.id, Token: 'dispositivo-1' },
     });
     expect(answer.status).toBe(201);
-    const [request] = await server.requests();
+    const [request] = await backend.server.requests();
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.body).toEqual({ IdUsuario: DEMO_RESIDENTE.id, Token: 'dispositivo-1' });
   });
@@ -62,8 +43,10 @@ describe('directRequest', () => {
     ['a dropped connection', 'network', { drop: true }, 15_000],
     ['a late answer', 'timeout', { delayMs: 2000 }, 300],
   ])('turns %s into an HttpError of kind %s', async (_, kind, fault, timeoutMs) => {
-    await server.fault({ path: projectsPath, ...fault });
-    await expect(directRequest('GET', projectsPath, { token, timeoutMs })).rejects.toMatchObject({
+    await backend.server.fault({ path: projectsPath, ...fault });
+    await expect(
+      directRequest('GET', projectsPath, { token: backend.token, timeoutMs }),
+    ).rejects.toMatchObject({
       kind,
     });
   });
@@ -86,7 +69,7 @@ describe('ApiClient', () => {
     ['a dropped connection', 'network', { drop: true }],
     ['a late answer', 'timeout', { delayMs: 2000 }],
   ])('turns %s into an HttpError of kind %s', async (_, kind, fault) => {
-    await server.fault({ path: '/Auth', ...fault });
+    await backend.server.fault({ path: '/Auth', ...fault });
     const client = new ApiClient({ timeoutMs: 300 });
     await expect(client.post('/Auth', { email: 'a@b.mx', password: 'x' })).rejects.toMatchObject({
       kind,
@@ -94,10 +77,10 @@ describe('ApiClient', () => {
   });
 
   it('sends default headers and JSON bodies', async () => {
-    const client = new ApiClient({ headers: { Authorization: `Bearer ${token}` } });
+    const client = new ApiClient({ headers: { Authorization: `Bearer ${backend.token}` } });
     const answer = await client.get(projectsPath);
     expect(answer.status).toBe(200);
-    const [request] = await server.requests();
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    const [request] = await backend.server.requests();
+    expect(request.headers.authorization).toBe(`Bearer ${backend.token}`);
   });
 });

@@ -2,24 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../../../../../server/src/demoAccounts';
 import { permisosApp } from '../../../../../server/src/domain/modulos';
-import {
-  startReferenceServer,
-  type ReferenceServer,
-} from '../../../../../server/testing/referenceServer';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
   REQUEST_TIMEOUT_MS: 1500,
 }));
 jest.setTimeout(30_000);
 
-let server: ReferenceServer;
-beforeAll(async () => {
-  server = await startReferenceServer();
-}, 30_000);
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const backend = withReferenceBackend();
 
 const storedSession = (
   account: { email: string; password: string },
@@ -31,10 +23,10 @@ const storedSession = (
   });
 
 /** Opens a module list with the drawer once the silent sign-in has stored a fresh token. */
-async function openDrawerOn(platform: FakePlatform, apiUrl = server.url) {
+async function openDrawerOn(platform: FakePlatform, apiUrl = backend.server.url) {
   const view = renderApp({ platform, apiUrl, initialUrl: '/acarreosMaquinaria' });
   await screen.findByLabelText('Abrir menú', {}, { timeout: 5000 });
-  if (apiUrl === server.url)
+  if (apiUrl === backend.server.url)
     await waitFor(() =>
       expect(platform.credentialStore.entries.get('token')).not.toBe('guardado.token.viejo'),
     );
@@ -52,7 +44,7 @@ describe('the side menu', () => {
     for (const group of ADMIN_GROUPS) expect(await screen.findByText(group)).toBeTruthy();
 
     await waitFor(async () => {
-      const urls = (await server.requests()).map((request) => request.url);
+      const urls = (await backend.server.requests()).map((request) => request.url);
       expect(urls).toContain(`/Usuarios/${DEMO_ADMIN.id}/Proyectos`);
     });
     fireEvent.changeText(screen.getByLabelText('Escribe un proyecto'), 'OBRA');
@@ -82,7 +74,7 @@ describe('the side menu', () => {
   it('keeps the stored rights when the answer cannot be read, and never overwrites them', async () => {
     const stored = JSON.stringify(permisosApp({ moduloUsuarios: ['canAccess'] }));
     const platform = storedSession(DEMO_ADMIN, { permisos: stored });
-    await server.fault({
+    await backend.server.fault({
       path: `/Usuarios/${DEMO_ADMIN.id}/Permisos/App`,
       status: 200,
       body: { moduloUsuarios: { canAccess: true } },
