@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
+import { openDrawer, pickProject } from './support/drawer';
 import { expect, signIn, test, type Backend } from './support/fixtures';
 
 // Pages pushed from the drawer stay in the document under the top one: look at what is shown.
@@ -21,12 +22,8 @@ async function openTorreLogbook(page: Page, backend: Backend) {
   await page.getByText('Bitácora de obra', { exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
 
-  await shownLabel(page, 'Abrir menú').click();
-  await page.getByLabel('Escribe un proyecto').fill('torre');
-  await page
-    .getByLabel('Proyectos encontrados')
-    .getByText(/Torre Obra Norte/)
-    .click();
+  await openDrawer(page);
+  await pickProject(page, 'torre', /Torre Obra Norte/);
   await backend.server.clearRequests();
   await page.getByText('BITACORAS', { exact: true }).click();
   // The start-screen choice under the list has an entry of the same name.

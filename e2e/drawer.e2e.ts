@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../server/src/demoAccounts';
+import { foundProjects, openDrawer, pickProject, projectSearchField } from './support/drawer';
 import { expect, signIn, test } from './support/fixtures';
 
 async function signInTo(page: Page, account: { email: string; password: string }) {
@@ -9,10 +10,6 @@ async function signInTo(page: Page, account: { email: string; password: string }
   await page.getByText('Bitácora de obra', { exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
 }
-
-const openDrawer = (page: Page) => page.getByLabel('Abrir menú').last().click();
-const searchField = (page: Page) => page.getByLabel('Escribe un proyecto');
-const foundList = (page: Page) => page.getByLabel('Proyectos encontrados');
 
 test('the administrator finds projects by code and by name and picks one', async ({
   page,
@@ -23,18 +20,15 @@ test('the administrator finds projects by code and by name and picks one', async
   await page.getByLabel('Usuario', { exact: true }).click();
   await expect(page.getByText(DEMO_ADMIN.nombre).first()).toBeVisible();
 
-  await searchField(page).fill('obra');
-  const rows = foundList(page).getByRole('button');
+  await projectSearchField(page).fill('obra');
+  const rows = foundProjects(page).getByRole('button');
   await expect(rows).toHaveText(['TON-01 Torre Obra Norte', 'OBRA-12 Residencial Los Pinos']);
-  await searchField(page).fill('');
-  await expect(foundList(page)).toHaveCount(0);
+  await projectSearchField(page).fill('');
+  await expect(foundProjects(page)).toHaveCount(0);
 
-  await searchField(page).fill('torre');
-  await foundList(page)
-    .getByText(/Torre Obra Norte/)
-    .click();
-  await expect(foundList(page)).toHaveCount(0);
-  await expect(searchField(page)).toHaveValue(/ Torre Obra Norte$/);
+  await pickProject(page, 'torre', /Torre Obra Norte/);
+  await expect(foundProjects(page)).toHaveCount(0);
+  await expect(projectSearchField(page)).toHaveValue(/ Torre Obra Norte$/);
   const stored = await page.evaluate(() => ({
     id: localStorage.getItem('selectedProjectId'),
     name: localStorage.getItem('selectedProjectName'),
@@ -54,9 +48,9 @@ test('the administrator finds projects by code and by name and picks one', async
     .toContainEqual(expect.stringContaining(`IdProyecto=${JSON.parse(stored.id ?? 'null')}&`));
 
   await openDrawer(page);
-  await expect(searchField(page)).toHaveValue(/ Torre Obra Norte$/);
+  await expect(projectSearchField(page)).toHaveValue(/ Torre Obra Norte$/);
   await page.getByLabel('Limpiar').click();
-  await expect(searchField(page)).toHaveValue('');
+  await expect(projectSearchField(page)).toHaveValue('');
 });
 
 test('a user without rights sees only the settings entry', async ({ page }) => {

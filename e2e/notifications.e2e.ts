@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
+import { openDrawer, pickProject } from './support/drawer';
 import { expect, signIn, test, type Backend } from './support/fixtures';
 
 // Pages pushed from the drawer stay in the document under the top one: look at what is shown.
@@ -84,12 +85,8 @@ test('the administrator follows the notifications of a project by status', async
   await expect(requiredLines(page)).toHaveCount(5);
   expect(await firstPageStatuses(backend)).toEqual([{ estatus: '3', idProyecto: 'null' }]);
 
-  await page.getByLabel('Abrir menú').filter({ visible: true }).click();
-  await page.getByLabel('Escribe un proyecto').fill('torre');
-  await page
-    .getByLabel('Proyectos encontrados')
-    .getByText(/Torre Obra Norte/)
-    .click();
+  await openDrawer(page);
+  await pickProject(page, 'torre', /Torre Obra Norte/);
   await backend.server.clearRequests();
   await page.getByText('NOTIFICACIONES', { exact: true }).click();
   await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();

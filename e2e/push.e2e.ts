@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
+import { openDrawer } from './support/drawer';
 import { expect, signIn, test } from './support/fixtures';
 
 interface Shown {
@@ -59,7 +60,7 @@ test('the device is registered once and a push message is shown as a notificatio
   expect(posts).toEqual([{ method: 'POST', body: { IdUsuario: DEMO_ADMIN.id, Token: token } }]);
 
   // The other start screen runs the push setup again: the device is checked, not posted again.
-  await page.getByLabel('Abrir menú').click();
+  await openDrawer(page);
   await page.getByText('BITACORAS', { exact: true }).click();
   await page.getByRole('button', { name: 'Bitácora de obra', exact: true }).click();
   await expect(page).toHaveURL(/\/$/);
