@@ -1,6 +1,7 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
+import { unavailableQrScanner } from './qrScanner/unavailableQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { ExpoPushService } from './push/expoPushService';
 
@@ -11,5 +12,6 @@ export function createDevicePlatform(): PlatformServices {
     credentialStore: new SecureStoreCredentialStore(),
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
+    qrScanner: unavailableQrScanner,
   };
 }

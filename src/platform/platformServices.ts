@@ -2,6 +2,7 @@ import type { CredentialStore } from './credentials/credentialStore';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
+import type { QrScanner } from './qrScanner/qrScanner';
 
 /**
  * The device facilities the app uses, behind ports so that every screen runs
@@ -13,4 +14,5 @@ export interface PlatformServices {
   credentialStore: CredentialStore;
   push: PushService;
   localNotifications: LocalNotificationsPort;
+  qrScanner: QrScanner;
 }

@@ -3,6 +3,7 @@ import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotificat
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
 import { FakePushService, type FakePushSeed } from '../push/fakePushService';
+import { createFakeQrScanner } from '../qrScanner/fakeQrScanner';
 
 export interface FakePlatform extends PlatformServices {
   preferences: FakePreferencesStore;
@@ -17,6 +18,8 @@ export function createFakePlatform(
     credentials?: Record<string, string>;
     /** Without a seed the user has refused notifications, so screens send no push requests. */
     push?: FakePushSeed;
+    /** The code the fake scanner reads. */
+    qrCode?: string;
   } = {},
 ): FakePlatform {
   return {
@@ -24,5 +27,6 @@ export function createFakePlatform(
     credentialStore: new FakeCredentialStore(seed.credentials),
     push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
     localNotifications: new FakeLocalNotifications(),
+    qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
   };
 }
