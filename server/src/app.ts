@@ -11,9 +11,12 @@ import { maskSecretQuery } from './http/secretQuery';
 import { decorateCaller, requireSession } from './http/session';
 import { AJV_OPTIONS } from './http/validation';
 import { PushHub } from './push/pushHub';
+import { acarreosRoutes } from './routes/acarreos';
 import { authRoutes } from './routes/auth';
 import { bitacoraRoutes } from './routes/bitacora';
+import { eqTransportesRoutes } from './routes/eqTransportes';
 import { notificacionesRoutes } from './routes/notificaciones';
+import { proyectoCatalogosRoutes } from './routes/proyectoCatalogos';
 import { pushStreamRoutes } from './routes/pushStream';
 import type { RouteDeps } from './routes/routeDeps';
 import { uploadsRoutes } from './routes/uploads';
@@ -23,6 +26,7 @@ import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
 import { loadTokenSecret } from './security/tokenSecret';
 import { seedTables } from './seed';
 import { seedUploads } from './seedFiles';
+import { seedTransportQrLabels } from './seedQrLabels';
 import { openObraStore } from './store/obraStore';
 import { installTestControl } from './testControl/install';
 import { installTestPush } from './testControl/push';
@@ -95,14 +99,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   if (options.testControl) {
     installTestControl(app, {
-      reset: () => {
+      reset: async () => {
         store.reset();
         seedUploads(dataDir, { reset: true });
+        await seedTransportQrLabels(dataDir);
         pushHub.closeAll();
       },
     });
     installTestPush(app, { hub: pushHub, store });
   }
+
+  // The QR labels are drawn asynchronously, so they are put in place while the server gets ready.
+  app.register(async () => seedTransportQrLabels(dataDir));
 
   const deps: RouteDeps = { store, dataDir };
   app.register(authRoutes, deps);
@@ -115,6 +123,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(usuarioDispositivosRoutes, deps);
     secured.register(bitacoraRoutes, deps);
     secured.register(notificacionesRoutes, deps);
+    secured.register(acarreosRoutes, deps);
+    secured.register(eqTransportesRoutes, deps);
+    secured.register(proyectoCatalogosRoutes, deps);
   });
 
   return app;

@@ -1,6 +1,7 @@
 import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from './demoAccounts';
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
+import { seedAcarreoTables } from './seedAcarreos';
 import { seedBitacoras } from './seedBitacora';
 import { seedNotificaciones } from './seedNotificaciones';
 import type { ObraTables, Usuario } from './store/obraStore';
@@ -34,7 +35,8 @@ function usuario(account: DemoAccount, derechos: Derechos): Usuario {
 
 /**
  * The demo data: one construction company's corporate account, its projects,
- * three users, the site logbook and the users' notifications. "obra" finds two
+ * three users, the site logbook, the users' notifications, and the fleet with
+ * the supplies, budget items and hauls of two projects. "obra" finds two
  * projects in the app's project search: Torre Obra Norte by its name and
  * Residencial Los Pinos by its code.
  */
@@ -114,5 +116,6 @@ export function seedTables(): ObraTables {
       pinos: residencialLosPinos,
       sinNombre,
     }),
+    ...seedAcarreoTables({ ...actors, torre: torreObraNorte, pinos: residencialLosPinos }),
   };
 }

@@ -63,3 +63,8 @@ export function todosLosDerechos(): Derechos {
   }
   return derechos;
 }
+
+/** Whether the grants include this action of this module. */
+export function puede(derechos: Derechos, modulo: ModuloApp, accion: Accion): boolean {
+  return (derechos[modulo] ?? []).includes(accion);
+}

@@ -109,6 +109,66 @@ export interface Notificacion {
   fechaRegistro: string;
 }
 
+/** A truck or machine of the corporate account; its QR label carries `codigo`. */
+export interface EqTransporte {
+  id: number;
+  idCorporativo: number;
+  codigo: string;
+  descripcion: string;
+  marca: string;
+  modelo: string;
+  placas: string;
+  noSerie: string;
+  /** False for machines that work on site but do not haul material. */
+  acarreo: boolean;
+  /** Load capacity in cubic metres. */
+  capacidadCarga: number;
+  color: string;
+  capacidadCargaToneladas: number;
+}
+
+/** A supply of a project's catalogue. */
+export interface Insumo {
+  id: number;
+  idProyecto: number;
+  nombre: string;
+  descripcion: string;
+  /** The unit's name ("m3", "ton", "pza"), or null for a supply without one. */
+  unidad: string | null;
+}
+
+/** A budget item of a project, offered under one supply. */
+export interface Partida {
+  id: number;
+  idProyecto: number;
+  nombre: string;
+  /** Minutes that must pass between two hauls of its supply with the same transport. */
+  ciclo: number;
+  idInsumo: number;
+}
+
+/**
+ * One delivery of a supply brought to a site. `fechaRegistro` is the local
+ * date-time "yyyy-MM-ddTHH:mm:ss" the app sent, without its fraction.
+ */
+export interface Acarreo {
+  id: number;
+  idCorporativo: number;
+  idProyecto: number;
+  idPartida: number;
+  idInsumo: number;
+  idEqTransporte: number;
+  cantidad: number;
+  remision: string;
+  observaciones: string;
+  idUsuarioRegistro: number;
+  fechaRegistro: string;
+  /** The last change through an update: user id 0 and "" until then. */
+  idUsuarioModifico: number;
+  fechaModifico: string;
+  activo: boolean;
+}
+
 export type ObraSchema = {
   corporativos: Corporativo;
   empresas: Empresa;
@@ -118,6 +178,10 @@ export type ObraSchema = {
   dispositivos: Dispositivo;
   bitacoras: Bitacora;
   notificaciones: Notificacion;
+  eqTransportes: EqTransporte;
+  insumos: Insumo;
+  partidas: Partida;
+  acarreos: Acarreo;
 };
 
 export type ObraTables = Tables<ObraSchema>;

@@ -29,7 +29,10 @@ const faultBody = object(
  * root instance so that its hooks see every request, unknown routes included.
  * CORS preflights and the control requests themselves are neither logged nor faulted.
  */
-export function installTestControl(app: FastifyInstance, options: { reset: () => void }): void {
+export function installTestControl(
+  app: FastifyInstance,
+  options: { reset: () => void | Promise<void> },
+): void {
   const log = new RequestLog();
   const faults = new FaultQueue();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -93,7 +96,7 @@ export function installTestControl(app: FastifyInstance, options: { reset: () =>
   });
 
   app.post(`${TEST_CONTROL_PREFIX}/reset`, quiet, async (_request, reply) => {
-    options.reset();
+    await options.reset();
     log.clear();
     faults.clear();
     return reply.code(204).send();
