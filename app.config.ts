@@ -52,6 +52,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       // Push messages that arrive in the background use the app's own channel.
       ['expo-notifications', { defaultChannel: 'channelId' }],
+      // The camera only reads the transports' QR codes: no sound is recorded.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'Obra usa la cámara para leer el código QR de los transportes.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
       [
         'expo-font',
         {

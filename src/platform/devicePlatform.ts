@@ -1,7 +1,7 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
-import { unavailableQrScanner } from './qrScanner/unavailableQrScanner';
+import { expoCameraQrScanner } from './qrScanner/expoCameraQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { ExpoPushService } from './push/expoPushService';
 
@@ -12,6 +12,6 @@ export function createDevicePlatform(): PlatformServices {
     credentialStore: new SecureStoreCredentialStore(),
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
-    qrScanner: unavailableQrScanner,
+    qrScanner: expoCameraQrScanner,
   };
 }

@@ -3,7 +3,7 @@ import { Environment } from '@/config/constants/environment';
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
-import { unavailableQrScanner } from './qrScanner/unavailableQrScanner';
+import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { BrowserPushService } from './push/browserPushService';
 
@@ -17,6 +17,6 @@ export function createDevicePlatform(): PlatformServices {
       (token) => `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}`,
     ),
     localNotifications: new BrowserLocalNotifications(),
-    qrScanner: unavailableQrScanner,
+    qrScanner: createBrowserQrScanner(),
   };
 }
