@@ -1,6 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath, E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/support/settings';
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  E2E_API_URL,
+  E2E_WEB_PORT,
+  E2E_WEB_URL,
+} from './e2e/support/settings';
 
 // The web app is built for the test back end's address (E2E_SKIP_BUILD=1 reuses dist/).
 const serveCommand =
@@ -40,13 +46,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-dev-shm-usage',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
 });

@@ -20,3 +20,12 @@ export function chromiumPath(): string {
     'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
 }
+
+/** Chromium without its own network traffic, updates or first-run pages. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-dev-shm-usage',
+];
