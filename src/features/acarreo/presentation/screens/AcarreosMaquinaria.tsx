@@ -1,5 +1,96 @@
-import { ModuleListPlaceholderScreen } from '@/features/shared/presentation/screens/ModuleListPlaceholderScreen';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { FAB } from 'react-native-paper';
 
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
+import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
+import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { AcarreoOffline } from '../offline/AcarreoOffline';
+import { acarreosProvider } from '../providers/acarreosProvider';
+import { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
+import { AcarreoListView } from '../widgets/AcarreoListView';
+
+/** The editor's id for a haul not stored yet. */
+const NEW_ACARREO_ID = '000';
+
+/** The selected project's hauls with their filters, the offline queue and the way to the editor. */
 export function AcarreosMaquinaria() {
-  return <ModuleListPlaceholderScreen title="Acarreo maquinaria" />;
+  const router = useRouter();
+  const store = useStore();
+  const list = useAtomValue(acarreosProvider);
+  const { preferences } = useAtomValue(platformProvider);
+  const permisos = useRefreshedPermisos();
+  const canAdd = permisos.state === 'hasData' && permisos.data.canAgregarAcarreoMaquinaria;
+  const [view] = useState(
+    () =>
+      new AcarreoViewNotifier({
+        list: () => store.get(acarreosProvider),
+        preferences,
+        token: () => store.get(authStateProvider).user?.token,
+      }),
+  );
+  const [offlineShown, setOfflineShown] = useState(false);
+  const editorOpen = useRef(false);
+
+  // Each showing lists the hauls anew, and so does a new session's list.
+  useEffect(() => {
+    view.loadSelectedProjectName().catch(logPageError);
+  }, [view, list]);
+
+  useEffect(() => {
+    void view.fetchInsumos();
+    void view.fetchAcarreosToSave();
+  }, [view]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!editorOpen.current) return;
+      editorOpen.current = false;
+      view.editorClosed().catch(logPageError);
+    }, [view]),
+  );
+
+  const openEditor = (id: string) => {
+    editorOpen.current = true;
+    router.push(`/acarreoDetailScreen/${id}`);
+  };
+
+  return (
+    <ModuleListPage
+      floatingButton={
+        canAdd ? (
+          <FAB
+            icon="plus"
+            label="Nuevo registro"
+            onPress={() => openEditor(NEW_ACARREO_ID)}
+            style={styles.fab}
+          />
+        ) : undefined
+      }
+    >
+      <AcarreoListView
+        list={list}
+        view={view}
+        onOpen={(acarreo) => openEditor(String(acarreo.id))}
+        onShowOffline={() => setOfflineShown(true)}
+      />
+      {offlineShown ? (
+        <AcarreoOffline
+          onClose={() => {
+            setOfflineShown(false);
+            view.offlineDialogClosed().catch(logPageError);
+          }}
+        />
+      ) : null}
+    </ModuleListPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,97 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { AcarreoOfflineEntry } from './AcarreoOfflineEntry';
+import { AcarreoOfflineNotifier } from './acarreoOfflineNotifier';
+import { ConfirmEliminarDialog } from './ConfirmEliminarDialog';
+
+export interface AcarreoOfflineProps {
+  /** Closes the dialog: after every send, and on "Cerrar". */
+  onClose: () => void;
+}
+
+/** The hauls waiting to be sent, each with "Guardar" and "Eliminar", and "Guardar todas". */
+export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
+  const store = useStore();
+  const { preferences } = useAtomValue(platformProvider);
+  const [notifier] = useState(
+    () =>
+      new AcarreoOfflineNotifier({
+        preferences,
+        token: () => store.get(authStateProvider).user?.token,
+        showSnackbar: (request) => store.get(snackbarProvider).show(request),
+      }),
+  );
+  const { entries, sending, confirmingDelete } = useNotifierState(notifier);
+
+  useEffect(() => {
+    void notifier.fetchAcarreosToSave();
+  }, [notifier]);
+
+  const close = () => {
+    if (!sending) onClose();
+  };
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
+        <Dialog.Title>Acarreos por guardar</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          {entries.length === 0 ? (
+            <Text style={styles.empty}>No hay acarreos por guardar</Text>
+          ) : (
+            <ScrollView contentContainerStyle={styles.list}>
+              {entries.map((entry, index) => (
+                <AcarreoOfflineEntry
+                  // Entries carry no id; their place in the queue tells them apart.
+                  key={index}
+                  entry={entry}
+                  disabled={sending}
+                  onGuardar={() => void notifier.postAcarreo(entry, index).finally(onClose)}
+                  onEliminar={() => notifier.eliminarAcarreo(index)}
+                />
+              ))}
+            </ScrollView>
+          )}
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          {sending ? (
+            <View style={styles.sending}>
+              <ActivityIndicator size={20} accessibilityLabel="Enviando" />
+            </View>
+          ) : null}
+          <Button disabled={sending} onPress={close}>
+            Cerrar
+          </Button>
+          {entries.length > 1 ? (
+            <Button
+              disabled={sending}
+              onPress={() => void notifier.guardarTodas().finally(onClose)}
+            >
+              Guardar todas
+            </Button>
+          ) : null}
+        </Dialog.Actions>
+      </Dialog>
+      <ConfirmEliminarDialog
+        visible={confirmingDelete !== undefined}
+        onAnswer={(yes) => void notifier.answerEliminar(yes)}
+      />
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxHeight: '90%', marginHorizontal: 12 },
+  scrollArea: { paddingHorizontal: 12, flexShrink: 1 },
+  list: { gap: 10, paddingVertical: 12 },
+  empty: { paddingVertical: 16, paddingHorizontal: 12 },
+  sending: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+
+import type { Acarreo } from '../../domain/entities/acarreo';
+import type { AcarreosNotifier } from '../providers/acarreosNotifier';
+import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
+import { AcarreoList } from './AcarreoList';
+import { AcarreoListDateFilter } from './AcarreoListDateFilter';
+import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
+import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
+import { AcarreoListSearchField } from './AcarreoListSearchField';
+import { AcarreoListTotalLine } from './AcarreoListTotalLine';
+
+export interface AcarreoListViewProps {
+  list: AcarreosNotifier;
+  view: AcarreoViewNotifier;
+  onOpen: (acarreo: Acarreo) => void;
+  onShowOffline: () => void;
+}
+
+/** The filters, the total, the queue indicator and the hauls, top to bottom. */
+export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoListViewProps) {
+  const listState = useNotifierState(list);
+  const viewState = useNotifierState(view);
+  // Each filter change starts its query without waiting; the list shows a failure itself.
+  const run = (query: Promise<void>) => void query.catch(logPageError);
+  return (
+    <View style={styles.column}>
+      <AcarreoListSearchField
+        value={viewState.searchText}
+        onChanged={(text) => run(view.searchChanged(text))}
+      />
+      <Text style={styles.projectName}>{viewState.projectName}</Text>
+      <AcarreoListInsumoPicker
+        insumos={viewState.insumos}
+        chosen={viewState.chosenInsumo}
+        onChosen={(insumo) => run(view.chooseInsumo(insumo))}
+      />
+      <AcarreoListDateFilter
+        fechaInicio={viewState.fechaInicio}
+        fechaFin={viewState.fechaFin}
+        onFechaInicio={(date) => run(view.pickFechaInicio(date))}
+        onFechaFin={(date) => run(view.pickFechaFin(date))}
+        onLimpiar={() => run(view.limpiarFechas())}
+      />
+      <View style={styles.gap} />
+      <AcarreoListTotalLine acarreos={listState.acarreos} shown={viewState.totalSwitch} />
+      {viewState.queued.length > 0 ? (
+        <AcarreoListOfflineButton count={viewState.queued.length} onPress={onShowOffline} />
+      ) : null}
+      <View style={styles.list}>
+        <AcarreoList
+          state={listState}
+          onNextPage={() => run(list.loadNextPage())}
+          onRetry={() => run(list.retry())}
+          onOpen={onOpen}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 10 },
+  projectName: { paddingVertical: 6 },
+  gap: { height: 15 },
+  list: { flex: 1 },
+});
