@@ -1,5 +1,75 @@
-import { ModulePlaceholderScreen } from '@/features/shared/presentation/screens/ModulePlaceholderScreen';
+import { router, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
+import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
+import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+
+import { AcarreoEditorView } from '../editor/AcarreoEditorView';
+import type { AcarreoEditorNotifier } from '../editor/acarreoEditorNotifier';
+import { acarreoEditorProvider } from '../editor/acarreoEditorProvider';
+
+/** A haul, route "/acarreoDetailScreen/:id"; "000" records a new one. */
 export function AcarreoDetailScreen({ id }: { id: string }) {
-  return <ModulePlaceholderScreen title={`Acarreo ${id}`} />;
+  // A new id is a new haul: its editor starts over.
+  return <AcarreoDetailPage key={id} id={id} />;
 }
+
+function AcarreoDetailPage({ id }: { id: string }) {
+  const navigation = useRouter();
+  // The list opens on top of the editor, so going back from it returns here.
+  const editor = useScreenProvider(acarreoEditorProvider(id, openList));
+  useEffect(() => editor.start(), [editor]);
+
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.back() : navigation.replace('/acarreosMaquinaria');
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction accessibilityLabel="Volver" onPress={goBack} />
+        <Appbar.Content
+          title={editor.isNew ? 'Nuevo Acarreo' : 'Detalle Acarreo'}
+          titleStyle={appBarTheme.titleStyle}
+        />
+      </Appbar.Header>
+      <AcarreoEditorView editor={editor} />
+      <SaveButton editor={editor} />
+    </View>
+  );
+}
+
+const openList = () => router.push('/acarreosMaquinaria');
+
+/**
+ * Adding and changing hauls are separate rights. An existing haul can be
+ * saved only once it has loaded, so that a failed load never turns its
+ * save into a second, new haul.
+ */
+function SaveButton({ editor }: { editor: AcarreoEditorNotifier }) {
+  const permisos = usePermisos();
+  const { acarreoLoad, isSaving } = useNotifierState(editor);
+  const allowed =
+    permisos.state === 'hasData' &&
+    (editor.isNew
+      ? permisos.data.canAgregarAcarreoMaquinaria
+      : permisos.data.canModificarAcarreoMaquinaria && acarreoLoad === 'cargado');
+  if (!allowed) return null;
+  return (
+    <FAB
+      icon="content-save"
+      accessibilityLabel="Guardar"
+      loading={isSaving}
+      onPress={() => void editor.save()}
+      style={styles.fab}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { backgroundColor: appBarTheme.backgroundColor },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

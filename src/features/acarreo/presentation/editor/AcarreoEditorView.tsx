@@ -1,0 +1,111 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text } from 'react-native-paper';
+
+import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+
+import type { AcarreoEditorNotifier } from './acarreoEditorNotifier';
+import { EditorPicker } from './EditorPicker';
+import { EditorTextField } from './EditorTextField';
+import { isQuantityFixed } from './editorRules';
+import { QrScanModal } from './QrScanModal';
+import { TransportCodeField } from './TransportCodeField';
+import { TransportDetails } from './TransportDetails';
+
+/** The haul form, top to bottom as the site staff fill it in. */
+export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier }) {
+  const state = useNotifierState(editor);
+  const fecha = state.acarreo?.fechaRegistroFormart ?? state.fecha;
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      {state.acarreoLoad === 'fallido' ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>No se pudo cargar el acarreo.</Text>
+          <Button mode="text" onPress={editor.retryAcarreo}>
+            Reintentar
+          </Button>
+        </View>
+      ) : null}
+      <View style={styles.codeRow}>
+        <View style={styles.codeStart}>
+          <IconButton
+            icon="camera"
+            size={40}
+            accessibilityLabel="Escanear código QR"
+            onPress={() => void editor.scanQR()}
+            style={styles.camera}
+          />
+          <TransportCodeField
+            codigo={state.codigo}
+            transportes={state.transportes}
+            chosen={state.transporte}
+            onChangeText={editor.onCodigoChanged}
+            onPick={editor.pickTransporte}
+          />
+        </View>
+        <Text style={styles.date}>{fecha}</Text>
+      </View>
+      <TransportDetails transporte={state.transporte} insumo={state.insumo} />
+      <EditorPicker
+        hint="Por favor, selecciona un insumo"
+        items={state.insumos}
+        chosen={state.insumo}
+        itemText={(insumo) => insumo.descripcion}
+        onPick={(insumo) => void editor.pickInsumo(insumo)}
+      />
+      <EditorTextField
+        label="Remision*"
+        value={state.remision}
+        onChangeText={editor.onRemisionChanged}
+        width={300}
+      />
+      <View style={styles.quantityRow}>
+        <EditorTextField
+          label="Cantidad Recepción*"
+          value={state.cantidad}
+          onChangeText={editor.onCantidadChanged}
+          width={250}
+          keyboardType="numeric"
+          readOnly={isQuantityFixed(state.insumo)}
+        />
+        <Text style={styles.unit}>{state.insumo?.unidad ?? ''}</Text>
+      </View>
+      <EditorPicker
+        hint="Por favor, selecciona una partida"
+        items={state.partidas}
+        chosen={state.partida}
+        itemText={(partida) => partida.nombre}
+        onPick={editor.pickPartida}
+      />
+      <EditorTextField
+        label="Observaciones"
+        value={state.observaciones}
+        onChangeText={editor.onObservacionesChanged}
+        width={350}
+      />
+      <View style={styles.centred}>
+        <Button mode="contained-tonal" onPress={editor.limpiar}>
+          Limpiar
+        </Button>
+      </View>
+      <QrScanModal
+        visible={state.isScanning}
+        onCodeScanned={editor.onCodeScanned}
+        onCancel={editor.cancelScan}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the end so the save button never covers the last control.
+  body: { padding: 16, gap: 14, paddingBottom: 96 },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  failureText: { color: '#B00020', flexShrink: 1 },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  codeStart: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
+  camera: { margin: 0, marginRight: 4 },
+  date: { fontSize: 13, marginTop: 18, marginLeft: 8 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  unit: { fontSize: 16 },
+  centred: { alignItems: 'center' },
+});
