@@ -26,7 +26,6 @@ import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
 import { loadTokenSecret } from './security/tokenSecret';
 import { seedTables } from './seed';
 import { seedUploads } from './seedFiles';
-import { seedTransportQrLabels } from './seedQrLabels';
 import { openObraStore } from './store/obraStore';
 import { installTestControl } from './testControl/install';
 import { installTestPush } from './testControl/push';
@@ -99,18 +98,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   if (options.testControl) {
     installTestControl(app, {
-      reset: async () => {
+      reset: () => {
         store.reset();
         seedUploads(dataDir, { reset: true });
-        await seedTransportQrLabels(dataDir);
         pushHub.closeAll();
       },
     });
     installTestPush(app, { hub: pushHub, store });
   }
-
-  // The QR labels are drawn asynchronously, so they are put in place while the server gets ready.
-  app.register(async () => seedTransportQrLabels(dataDir));
 
   const deps: RouteDeps = { store, dataDir };
   app.register(authRoutes, deps);

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
+import { encodePng } from './png';
 import { SEED_CORPORATIVO_ID } from './seed';
+import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
 import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
-import { bitacoraPhotoPath } from './storedFiles';
+import { transportQrPng } from './seedQrLabels';
+import { bitacoraPhotoPath, transportQrPath } from './storedFiles';
 
 /** Stored files live under DATA_DIR/uploads and are served at "/Uploads/…". */
 export const UPLOADS_DIR = 'uploads';
@@ -31,34 +33,26 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
     fs.mkdirSync(path.dirname(photo), { recursive: true });
     if (!fs.existsSync(photo)) fs.writeFileSync(photo, bitacoraPhotoJpeg(file));
   }
+  // The transports' QR labels, so the demo can scan a truck's code from a screen.
+  for (const codigo of SEED_TRANSPORTE_CODES) {
+    const label = path.join(root, transportQrPath(SEED_CORPORATIVO_ID, codigo));
+    fs.mkdirSync(path.dirname(label), { recursive: true });
+    if (!fs.existsSync(label)) fs.writeFileSync(label, transportQrPng(codigo));
+  }
 }
 
-/** A PNG of one colour (8-bit RGB, no filtering). */
+/** A PNG of one colour. */
 export function solidPng(
   width: number,
   height: number,
   [r, g, b]: [number, number, number],
 ): Buffer {
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // bit depth 8, colour type RGB, default compression/filter/interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
+  const row = Buffer.alloc(width * 3);
+  for (let x = 0; x < width; x++) row.set([r, g, b], x * 3);
+  return encodePng(
+    width,
+    height,
+    3,
+    Array.from({ length: height }, () => row),
+  );
 }

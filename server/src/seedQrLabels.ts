@@ -1,23 +1,29 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import QRCode from 'qrcode';
 
-import { SEED_CORPORATIVO_ID } from './seed';
-import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
-import { uploadsRoot } from './seedFiles';
-import { transportQrPath } from './storedFiles';
+import { encodePng } from './png';
+
+const MODULE_PX = 10;
+const QUIET_ZONE = 4;
 
 /**
- * The QR labels of the seeded transports, so the demo can scan a truck's code
- * from a screen. Written once; a label already in place is kept.
+ * The QR label of a transport code as a black-on-white PNG, 10 pixels a
+ * module with the standard 4-module quiet zone, big enough to scan from a
+ * screen. Drawn here from the code's modules rather than with the library's
+ * PNG writer, which is slow enough to hold up every test server's start.
  */
-export async function seedTransportQrLabels(dataDir: string): Promise<void> {
-  const root = uploadsRoot(dataDir);
-  for (const codigo of SEED_TRANSPORTE_CODES) {
-    const file = path.join(root, transportQrPath(SEED_CORPORATIVO_ID, codigo));
-    if (fs.existsSync(file)) continue;
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, await QRCode.toBuffer(codigo, { width: 320, margin: 4 }));
+export function transportQrPng(codigo: string): Buffer {
+  const { modules } = QRCode.create(codigo, { errorCorrectionLevel: 'M' });
+  const size = modules.size + 2 * QUIET_ZONE;
+  const side = size * MODULE_PX;
+  const rows: Buffer[] = [];
+  for (let moduleRow = 0; moduleRow < size; moduleRow++) {
+    const row = Buffer.alloc(side, 255);
+    const r = moduleRow - QUIET_ZONE;
+    for (let c = 0; c < modules.size && r >= 0 && r < modules.size; c++) {
+      const left = (c + QUIET_ZONE) * MODULE_PX;
+      if (modules.get(r, c)) row.fill(0, left, left + MODULE_PX);
+    }
+    for (let i = 0; i < MODULE_PX; i++) rows.push(row);
   }
+  return encodePng(side, side, 1, rows);
 }

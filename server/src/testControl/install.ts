@@ -29,10 +29,7 @@ const faultBody = object(
  * root instance so that its hooks see every request, unknown routes included.
  * CORS preflights and the control requests themselves are neither logged nor faulted.
  */
-export function installTestControl(
-  app: FastifyInstance,
-  options: { reset: () => void | Promise<void> },
-): void {
+export function installTestControl(app: FastifyInstance, options: { reset: () => void }): void {
   const log = new RequestLog();
   const faults = new FaultQueue();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
@@ -96,7 +93,7 @@ export function installTestControl(
   });
 
   app.post(`${TEST_CONTROL_PREFIX}/reset`, quiet, async (_request, reply) => {
-    await options.reset();
+    options.reset();
     log.clear();
     faults.clear();
     return reply.code(204).send();
