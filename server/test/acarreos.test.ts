@@ -200,9 +200,8 @@ describe('GET /AcarreosExternos/{id}', () => {
 });
 
 describe('POST /AcarreosExternos', () => {
-  beforeEach(reset);
-
   it('stores the app’s own time stamp, which then heads the list', async () => {
+    await reset();
     expect(await post(newHaul())).toEqual({ status: 201, body: { id: 28 } });
     const [first] = await page({ limit: 3 });
     expect(first).toMatchObject({
@@ -253,17 +252,20 @@ describe('POST /AcarreosExternos', () => {
 
   it('records for another user only when an administrator asks', async () => {
     const residente = await signIn(server.url, DEMO_RESIDENTE);
-    expect((await post(newHaul({ IdUsuarioRegistro: DEMO_ADMIN.id }), residente)).status).toBe(403);
-    expect((await post(newHaul({ IdUsuarioRegistro: DEMO_RESIDENTE.id }), residente)).status).toBe(
-      201,
-    );
-    expect((await post(newHaul({ IdUsuarioRegistro: DEMO_RESIDENTE.id }))).status).toBe(201);
-    expect((await post(newHaul({ IdUsuarioRegistro: 99 }))).status).toBe(400);
-    const [first, second] = await page({ limit: 2 });
-    expect([first.usuarioRegistro, second.usuarioRegistro]).toEqual([
-      { nombre: DEMO_RESIDENTE.nombre },
-      { nombre: DEMO_RESIDENTE.nombre },
-    ]);
+    const recordedFor = async (idUsuarioRegistro: number | null, token: string) => {
+      const { status, body } = await post(newHaul({ IdUsuarioRegistro: idUsuarioRegistro }), token);
+      if (status !== 201) return status;
+      const { id } = body as { id: number };
+      return (await call(`${server.url}/AcarreosExternos/${id}`, { token })).body as Haul;
+    };
+    expect(await recordedFor(DEMO_ADMIN.id, residente)).toBe(403);
+    expect(await recordedFor(null, residente)).toMatchObject({
+      idUsuarioRegistro: DEMO_RESIDENTE.id,
+    });
+    expect(await recordedFor(DEMO_RESIDENTE.id, admin)).toMatchObject({
+      usuarioRegistro: { nombre: DEMO_RESIDENTE.nombre },
+    });
+    expect(await recordedFor(99, admin)).toBe(400);
   });
 
   it('needs the right to add hauls', async () => {
@@ -273,10 +275,8 @@ describe('POST /AcarreosExternos', () => {
 });
 
 describe('PUT /AcarreosExternos/{id}', () => {
-  beforeEach(reset);
-
   it('changes the haul but keeps when and by whom it was registered', async () => {
-    const [before] = await page({ limit: 1 });
+    const before = (await call(`${server.url}/AcarreosExternos/23`, { token: admin })).body as Haul;
     expect(await put('23', change())).toEqual({ status: 200, body: { id: 23 } });
     const after = (await call(`${server.url}/AcarreosExternos/23`, { token: admin })).body;
     expect(after).toMatchObject({
