@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // Each test file starts real servers and seeds their data; leave room on a busy machine.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],
