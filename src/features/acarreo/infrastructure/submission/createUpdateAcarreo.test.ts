@@ -79,13 +79,13 @@ const sentBodies = () =>
 const haulRequests = async () =>
   (await backend.server.requests()).filter((r) => r.url.startsWith('/AcarreosExternos'));
 
-const CREADO = { message: 'acarreo creado', color: 'green', durationMs: 3000 };
-const ERROR_INTERNO = {
+const CREADO: SnackbarRequest = { message: 'acarreo creado', color: 'green', durationMs: 3000 };
+const ERROR_INTERNO: SnackbarRequest = {
   message: 'Error interno del sistema, favor de ponerte en contacto con soporte.',
   color: 'red',
   durationMs: 3000,
 };
-const EN_COLA = {
+const EN_COLA: SnackbarRequest = {
   message: 'Este acarreo se guardará cuando haya conexión a la red',
   color: 'blue',
   durationMs: 4000,

@@ -1,9 +1,11 @@
 import { router, useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
 import { appBarTheme } from '@/config/theme/appTheme';
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -22,7 +24,12 @@ function AcarreoDetailPage({ id }: { id: string }) {
   const navigation = useRouter();
   // The list opens on top of the editor, so going back from it returns here.
   const editor = useScreenProvider(acarreoEditorProvider(id, openList));
-  useEffect(() => editor.start(), [editor]);
+  // The requests need the session's token: a page shown while the stored
+  // session is still being checked waits for it.
+  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  useEffect(() => {
+    if (signedIn) editor.start();
+  }, [editor, signedIn]);
 
   const goBack = () =>
     navigation.canGoBack() ? navigation.back() : navigation.replace('/acarreosMaquinaria');
