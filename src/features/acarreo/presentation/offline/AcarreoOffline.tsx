@@ -80,10 +80,9 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
           ) : null}
         </Dialog.Actions>
       </Dialog>
-      <ConfirmEliminarDialog
-        visible={confirmingDelete !== undefined}
-        onAnswer={(yes) => void notifier.answerEliminar(yes)}
-      />
+      {confirmingDelete !== undefined ? (
+        <ConfirmEliminarDialog onAnswer={(yes) => void notifier.answerEliminar(yes)} />
+      ) : null}
     </Portal>
   );
 }

@@ -1,15 +1,14 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 export interface ConfirmEliminarDialogProps {
-  visible: boolean;
   onAnswer: (yes: boolean) => void;
 }
 
 /** Asks before a queued haul is thrown away; dismissing it keeps the haul. */
-export function ConfirmEliminarDialog({ visible, onAnswer }: ConfirmEliminarDialogProps) {
+export function ConfirmEliminarDialog({ onAnswer }: ConfirmEliminarDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(false)}>
+      <Dialog visible onDismiss={() => onAnswer(false)}>
         <Dialog.Title>Confirmar eliminación</Dialog.Title>
         <Dialog.Content>
           <Text>¿Está seguro de que desea eliminar este acarreo?</Text>

@@ -37,13 +37,14 @@ export function AcarreosMaquinaria() {
   const [offlineShown, setOfflineShown] = useState(false);
   const editorOpen = useRef(false);
 
-  // Each showing lists the hauls anew, and so does a new session's list.
+  // Each showing lists the hauls anew. A new session (the silent sign-in
+  // finishing, say) brings a new list and a new token: both loads run again.
   useEffect(() => {
     view.loadSelectedProjectName().catch(logPageError);
+    void view.fetchInsumos();
   }, [view, list]);
 
   useEffect(() => {
-    void view.fetchInsumos();
     void view.fetchAcarreosToSave();
   }, [view]);
 
