@@ -1,0 +1,183 @@
+import type { Page, Request } from '@playwright/test';
+
+import { DEMO_ADMIN } from '../server/src/demoAccounts';
+import { SEED_PROYECTOS } from '../server/src/seed';
+import { openDrawer, pickProject } from './support/drawer';
+import { expect, signIn, test, type Backend } from './support/fixtures';
+
+// Pages pushed on top of each other stay in the document: look at what is shown.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const shownLabel = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const CODE_FIELD = 'Escribe un codigo de transporte';
+const QUANTITY = 'Cantidad Recepción*';
+const INSUMO_PICKER = 'Por favor, selecciona un insumo';
+const PARTIDA_PICKER = 'Por favor, selecciona una partida';
+
+async function openNewHaul(page: Page) {
+  await page.goto('/');
+  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
+  await page.getByText('Bitácora de obra', { exact: true }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await openDrawer(page);
+  await pickProject(page, 'torre', /Torre Obra Norte/);
+  await page.getByText('CONSTRUCCIÓN', { exact: true }).click();
+  await page.getByText('Acarreo maquinaria', { exact: true }).click();
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+  await startNewHaul(page);
+}
+
+/** "Nuevo registro" of the haul list on top. */
+async function startNewHaul(page: Page) {
+  await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/acarreoDetailScreen\/000$/);
+  await expect(shown(page, 'Nuevo Acarreo')).toBeVisible();
+}
+
+async function pickTransport(page: Page, typed: string, suggestion: string) {
+  await shownLabel(page, CODE_FIELD).fill(typed);
+  await shown(page, suggestion).click();
+  await expect(shownLabel(page, CODE_FIELD)).toHaveValue(suggestion.split(' ')[0]);
+}
+
+async function choose(page: Page, picker: string, item: string) {
+  await shownLabel(page, picker).click();
+  await page.getByRole('menuitem', { name: item }).click();
+  await expect(shownLabel(page, picker)).toContainText(item);
+}
+
+/** Grava 3/4 (m3) on TR-001 under "Relleno compactado en cimentación", whose cycle is 30 minutes. */
+async function fillGravelHaul(page: Page, remision: string) {
+  await pickTransport(page, 'tr-001', 'TR-001 Volteo 14 m3');
+  await choose(page, INSUMO_PICKER, 'Grava 3/4');
+  await choose(page, PARTIDA_PICKER, 'Relleno compactado en cimentación');
+  await shownLabel(page, 'Remision*').fill(remision);
+}
+
+const isHaulCreation = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === '/AcarreosExternos';
+
+const createdHauls = async (backend: Backend) =>
+  (await backend.server.requests()).filter(
+    (request) => request.method === 'POST' && request.url === '/AcarreosExternos',
+  );
+
+test('a new haul: typed code and suggestion, m3 from the truck, tons held to its capacity', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  await openNewHaul(page);
+  const asked = (await backend.server.requests()).map((request) => request.url);
+  expect(asked).toContain('/AcarreosExternos/000');
+
+  // A few letters narrow the fleet; the pick fills the truck's details.
+  await shownLabel(page, CODE_FIELD).fill('tr-00');
+  await expect(shown(page, /^TR-00\d /)).toHaveCount(5);
+  await pickTransport(page, '003', 'TR-003 Volteo 14 m3');
+  await expect(shown(page, 'NL-78-215')).toBeVisible();
+  await expect(shown(page, 'Amarillo')).toBeVisible();
+
+  // Steel in tons: typed, and never above the truck's 21 tons.
+  await choose(page, INSUMO_PICKER, 'Acero de refuerzo');
+  await expect(shown(page, '21.0 ton')).toBeVisible();
+  await choose(page, PARTIDA_PICKER, 'Armado de columnas');
+  await shownLabel(page, 'Remision*').fill('REM-E2E-1');
+  const quantity = shownLabel(page, QUANTITY);
+  await expect(quantity).toBeEditable();
+  await quantity.fill('21.5');
+  await shownLabel(page, 'Guardar').click();
+  await expect(
+    shown(page, 'Cantidad Recepcion debe ser menor a la carga de toneladas.'),
+  ).toBeVisible();
+  expect(await createdHauls(backend)).toEqual([]);
+
+  // Gravel in m3: the truck's capacity, not typed.
+  await choose(page, INSUMO_PICKER, 'Grava 3/4');
+  await expect(quantity).toHaveValue('14.0');
+  await expect(quantity).not.toBeEditable();
+  await expect(shown(page, '14.0 m3')).toBeVisible();
+  await choose(page, PARTIDA_PICKER, 'Relleno compactado en cimentación');
+  await shownLabel(page, 'Observaciones').fill('Descarga en frente sur');
+
+  const sent = page.waitForRequest(isHaulCreation);
+  await shownLabel(page, 'Guardar').click();
+  const raw = (await sent).postData() ?? '';
+  expect(raw).toContain('"Cantidad":14.0,');
+  await expect(shown(page, 'acarreo creado')).toBeVisible();
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+
+  const [created] = await createdHauls(backend);
+  const body = created.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'IdProyecto',
+    'Remision',
+    'IdEqTransporte',
+    'IdInsumo',
+    'Cantidad',
+    'Observaciones',
+    'FechaRegistro',
+    'IdUsuarioRegistro',
+    'Activo',
+    'IdPartida',
+  ]);
+  expect(body).toMatchObject({
+    IdProyecto: SEED_PROYECTOS.torreObraNorte,
+    Remision: 'REM-E2E-1',
+    IdEqTransporte: 3,
+    IdInsumo: 1,
+    Cantidad: 14,
+    Observaciones: 'Descarga en frente sur',
+    IdUsuarioRegistro: DEMO_ADMIN.id,
+    Activo: true,
+    IdPartida: 1,
+  });
+  expect(body.FechaRegistro).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+});
+
+test('the cycle rule: the same gravel on the same truck waits 30 minutes', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  const start = new Date(2026, 0, 15, 10, 50, 12);
+  await page.clock.install({ time: start });
+  await openNewHaul(page);
+
+  // The seeded hauls of this truck and gravel are months old: the first goes through.
+  await fillGravelHaul(page, 'REM-CICLO-1');
+  await shownLabel(page, 'Guardar').click();
+  await expect(shown(page, 'acarreo creado')).toBeVisible();
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+  const [first] = await createdHauls(backend);
+  const registered = String((first.body as { FechaRegistro: string }).FechaRegistro);
+  expect(registered.startsWith('2026-01-15 10:5')).toBe(true);
+
+  // A second one inside the cycle is held back until the registered time plus 30 minutes.
+  await startNewHaul(page);
+  await fillGravelHaul(page, 'REM-CICLO-2');
+  const [, hour, minute, seconds] = /(\d\d):(\d\d):(\d\d)\./.exec(registered) ?? [];
+  const allowed = new Date(2026, 0, 15, Number(hour), Number(minute) + 30, Number(seconds));
+  const allowedTime = allowed.toTimeString().slice(0, 8);
+  await shownLabel(page, 'Guardar').click();
+  await expect(
+    shown(page, `Debes esperar para hacer este registro, hasta las ${allowedTime}`),
+  ).toBeVisible();
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+  expect(await createdHauls(backend)).toHaveLength(1);
+
+  // Once the cycle has passed, the same form, back under the list, is sent.
+  await page.clock.setSystemTime(new Date(allowed.getTime() + 60_000));
+  await page.goBack();
+  await expect(page).toHaveURL(/\/acarreoDetailScreen\/000$/);
+  await expect(shownLabel(page, 'Remision*')).toHaveValue('REM-CICLO-2');
+  await shownLabel(page, 'Guardar').click();
+  await expect(shown(page, 'acarreo creado')).toBeVisible();
+  const hauls = await createdHauls(backend);
+  expect(hauls.map((request) => (request.body as { Remision: string }).Remision)).toEqual([
+    'REM-CICLO-1',
+    'REM-CICLO-2',
+  ]);
+});
