@@ -44,6 +44,7 @@ export function AcarreoList({ state, onNextPage, onRetry, onOpen }: AcarreoListP
       bounces
       alwaysBounceVertical
       overScrollMode="always"
+      contentContainerStyle={styles.content}
       testID="acarreos-list"
       {...scroll}
     />
@@ -55,5 +56,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
+  // Room below the last card for the floating "Nuevo registro".
+  content: { paddingBottom: 88 },
   gap: { height: 9 },
 });
