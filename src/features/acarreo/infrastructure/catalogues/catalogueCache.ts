@@ -20,11 +20,12 @@ export async function storeCatalogue(
   answerText: string,
   idProyecto?: number,
 ): Promise<void> {
-  await preferences.setString(key, answerText);
   const projectKey = PROJECT_KEYS[key];
-  if (projectKey === undefined) return;
-  if (idProyecto === undefined) await preferences.remove(projectKey);
-  else await preferences.setInt(projectKey, idProyecto);
+  // The project is written last, so an interrupted write never labels one project's list as another's.
+  if (projectKey !== undefined) await preferences.remove(projectKey);
+  await preferences.setString(key, answerText);
+  if (projectKey !== undefined && idProyecto !== undefined)
+    await preferences.setInt(projectKey, idProyecto);
 }
 
 /**

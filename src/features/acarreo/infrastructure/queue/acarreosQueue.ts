@@ -13,6 +13,9 @@ import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 /** Preferences key of the hauls that wait to be sent: a JSON array of queue entries. */
 export const ACARREOS_QUEUE_KEY = 'acarreosToSave';
 
+/** Where a stored queue that could not be read is kept, so that nothing in it is lost. */
+export const UNREADABLE_QUEUE_KEY = 'acarreosToSaveIlegibles';
+
 export type QueueEntry = JsonObject;
 
 /** The queued entries in the order they were queued; none when the key is absent. Fails on a text that is not a JSON array. */
@@ -38,7 +41,15 @@ export async function appendToAcarreosQueue(
   preferences: PreferencesStore,
   entry: { [key: string]: JsonWritable },
 ): Promise<void> {
-  const entries = await readAcarreosQueue(preferences);
+  let entries: QueueEntry[];
+  try {
+    entries = await readAcarreosQueue(preferences);
+  } catch {
+    // A stored queue that cannot be read is set aside, not overwritten, and the new haul is kept.
+    const unreadable = await preferences.getString(ACARREOS_QUEUE_KEY);
+    if (unreadable !== undefined) await preferences.setString(UNREADABLE_QUEUE_KEY, unreadable);
+    entries = [];
+  }
   await preferences.setString(
     ACARREOS_QUEUE_KEY,
     encodeJson([...entries.map(asWritableEntry), entry]),
