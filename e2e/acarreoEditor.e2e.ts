@@ -1,60 +1,20 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
-import { openDrawer, pickProject } from './support/drawer';
-import { expect, signIn, test, type Backend } from './support/fixtures';
-
-// Pages pushed on top of each other stay in the document: look at what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-const CODE_FIELD = 'Escribe un codigo de transporte';
-const QUANTITY = 'Cantidad Recepción*';
-const INSUMO_PICKER = 'Por favor, selecciona un insumo';
-const PARTIDA_PICKER = 'Por favor, selecciona una partida';
-
-async function openNewHaul(page: Page) {
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Bitácora de obra', { exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await openDrawer(page);
-  await pickProject(page, 'torre', /Torre Obra Norte/);
-  await page.getByText('CONSTRUCCIÓN', { exact: true }).click();
-  await page.getByText('Acarreo maquinaria', { exact: true }).click();
-  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
-  await startNewHaul(page);
-}
-
-/** "Nuevo registro" of the haul list on top. */
-async function startNewHaul(page: Page) {
-  await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
-  await expect(page).toHaveURL(/\/acarreoDetailScreen\/000$/);
-  await expect(shown(page, 'Nuevo Acarreo')).toBeVisible();
-}
-
-async function pickTransport(page: Page, typed: string, suggestion: string) {
-  await shownLabel(page, CODE_FIELD).fill(typed);
-  await shown(page, suggestion).click();
-  await expect(shownLabel(page, CODE_FIELD)).toHaveValue(suggestion.split(' ')[0]);
-}
-
-async function choose(page: Page, picker: string, item: string) {
-  await shownLabel(page, picker).click();
-  await page.getByRole('menuitem', { name: item }).click();
-  await expect(shownLabel(page, picker)).toContainText(item);
-}
-
-/** Grava 3/4 (m3) on TR-001 under "Relleno compactado en cimentación", whose cycle is 30 minutes. */
-async function fillGravelHaul(page: Page, remision: string) {
-  await pickTransport(page, 'tr-001', 'TR-001 Volteo 14 m3');
-  await choose(page, INSUMO_PICKER, 'Grava 3/4');
-  await choose(page, PARTIDA_PICKER, 'Relleno compactado en cimentación');
-  await shownLabel(page, 'Remision*').fill(remision);
-}
+import { expect, test, type Backend } from './support/fixtures';
+import {
+  CODE_FIELD,
+  INSUMO_PICKER,
+  PARTIDA_PICKER,
+  QUANTITY,
+  choose,
+  fillGravelHaul,
+  openNewHaul,
+  pickTransport,
+  startNewHaul,
+} from './support/haulEditor';
+import { shown, shownLabel } from './support/screen';
 
 const isHaulCreation = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/AcarreosExternos';

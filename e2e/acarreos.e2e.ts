@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
-import { openDrawer, pickProject } from './support/drawer';
-import { expect, signIn, test, type Backend } from './support/fixtures';
-
-// Pages pushed from the drawer stay in the document under the top one: look at what is shown.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const shownLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
+import { expect, test, type Backend } from './support/fixtures';
+import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './support/screen';
 
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 const PICKER = 'filtrar por insumo';
@@ -27,17 +20,10 @@ const pageUrl = (query: { inicio?: string; fin?: string; start?: number; search?
 
 /** Signs the administrator in, picks Torre Obra Norte and opens its haul list. */
 async function openHaulList(page: Page, backend: Backend, beforeOpening?: () => Promise<void>) {
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Bitácora de obra', { exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await openDrawer(page);
-  await pickProject(page, 'torre', /Torre Obra Norte/);
+  await signInAdminOnTorre(page);
   await beforeOpening?.();
   await backend.server.clearRequests();
-  await page.getByText('CONSTRUCCIÓN', { exact: true }).click();
-  await page.getByText('Acarreo maquinaria', { exact: true }).click();
-  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+  await openHaulsFromDrawer(page);
   await expect(shown(page, 'Torre Obra Norte')).toBeVisible();
 }
 

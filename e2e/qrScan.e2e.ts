@@ -1,7 +1,6 @@
-import { DEMO_ADMIN } from '../server/src/demoAccounts';
-import { openDrawer, pickProject } from './support/drawer';
 import { fakeCameraArgs, writeFakeCameraVideo } from './support/fakeCamera';
-import { expect, signIn, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openHaulsFromDrawer, signInAdminOnTorre } from './support/screen';
 import { CHROMIUM_ARGS, chromiumPath } from './support/settings';
 
 // The browser's camera shows the QR label of the seeded transport TR-003.
@@ -16,15 +15,8 @@ test.use({
 });
 
 test("scanning a truck's QR code fills the transport code of a new haul", async ({ page }) => {
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Bitácora de obra', { exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-
-  await openDrawer(page);
-  await pickProject(page, 'torre', /Torre Obra Norte/);
-  await page.getByText('CONSTRUCCIÓN', { exact: true }).click();
-  await page.getByText('Acarreo maquinaria', { exact: true }).click();
+  await signInAdminOnTorre(page);
+  await openHaulsFromDrawer(page);
   // The logbook list under the haul list has a button of the same name.
   await page.getByRole('button', { name: 'Nuevo registro' }).last().click();
 
