@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import type { Acarreo } from '../../domain/entities/acarreo';
 import type { AcarreosNotifier } from '../providers/acarreosNotifier';
@@ -11,7 +12,6 @@ import { AcarreoList } from './AcarreoList';
 import { AcarreoListDateFilter } from './AcarreoListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
 import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
-import { AcarreoListSearchField } from './AcarreoListSearchField';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
 
 export interface AcarreoListViewProps {
@@ -29,9 +29,9 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
   const run = (query: Promise<void>) => void query.catch(logPageError);
   return (
     <View style={styles.column}>
-      <AcarreoListSearchField
+      <ListSearchField
         value={viewState.searchText}
-        onChanged={(text) => run(view.searchChanged(text))}
+        onChange={(text) => run(view.searchChanged(text))}
       />
       <Text style={styles.projectName}>{viewState.projectName}</Text>
       <AcarreoListInsumoPicker

@@ -8,9 +8,9 @@ import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { platformProvider } from '@/platform/platformProvider';
+import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import { bitacorasProvider } from '../providers/bitacorasProvider';
-import { BitacoraSearchField } from './BitacoraSearchField';
 import { BitacorasGrid } from './BitacorasGrid';
 
 /** The search field, the selected project's name and the grid of its entries. */
@@ -46,7 +46,7 @@ export function ProductsView() {
 
   return (
     <View style={styles.view}>
-      <BitacoraSearchField onChanged={onSearchChanged} />
+      <ListSearchField onChange={onSearchChanged} />
       <Text>{projectName}</Text>
       <View style={styles.grid}>
         <BitacorasGrid

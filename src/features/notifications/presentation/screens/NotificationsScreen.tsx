@@ -12,11 +12,11 @@ import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNe
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
 import { platformProvider } from '@/platform/platformProvider';
+import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import { INITIAL_FILTER, type NotificationFilter } from '../../domain/notificationStatus';
 import { notificationsProvider } from '../providers/notificationsProviders';
 import { NotificationCard } from '../widgets/NotificationCard';
-import { SearchField } from '../widgets/SearchField';
 import { StatusDropdown } from '../widgets/StatusDropdown';
 
 /** The actions asked of the user in the selected project, by status. */
@@ -83,7 +83,7 @@ function NotificationsView() {
 
   return (
     <View style={styles.column}>
-      <SearchField value={searchText} onChange={setSearchText} />
+      <ListSearchField value={searchText} onChange={setSearchText} />
       <StatusDropdown value={filter} onChange={choose} />
       <Text style={styles.projectName}>{projectName}</Text>
       <View style={styles.list}>

@@ -3,19 +3,28 @@ import { TextInput } from 'react-native-paper';
 
 const LABEL = 'Buscar . . .';
 
-/** The logbook's search box; it hands over every change of its text. */
-export function BitacoraSearchField({ onChanged }: { onChanged: (text: string) => void }) {
+export interface ListSearchFieldProps {
+  /** The text on show; without it the field keeps its own. */
+  value?: string;
+  onChange: (text: string) => void;
+}
+
+/** The search box of the module lists: outlined in black, with a search icon. */
+export function ListSearchField({ value, onChange }: ListSearchFieldProps) {
   return (
     <View style={styles.box}>
       <TextInput
         mode="outlined"
         label={LABEL}
         accessibilityLabel={LABEL}
+        value={value}
+        onChangeText={onChange}
         left={<TextInput.Icon icon="magnify" accessibilityLabel="Buscar" />}
         outlineColor="#000000"
+        activeOutlineColor="#000000"
         outlineStyle={styles.outline}
-        onChangeText={onChanged}
         autoCorrect={false}
+        dense
       />
     </View>
   );
@@ -23,5 +32,5 @@ export function BitacoraSearchField({ onChanged }: { onChanged: (text: string) =
 
 const styles = StyleSheet.create({
   box: { padding: 8 },
-  outline: { borderRadius: 4, borderWidth: 1 },
+  outline: { borderWidth: 1, borderRadius: 4 },
 });
