@@ -1,8 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
-import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNextPageOnScroll';
+import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
 
 import type { Acarreo } from '../../domain/entities/acarreo';
 import type { AcarreosState } from '../providers/acarreosState';
@@ -17,10 +15,14 @@ export interface AcarreoListProps {
 
 /** The loaded hauls, 9 apart; a tap opens one, a scroll near the end loads the next page. */
 export function AcarreoList({ state, onNextPage, onRetry, onOpen }: AcarreoListProps) {
-  const scroll = useNextPageOnScroll(onNextPage, state.acarreos.length > 0);
   return (
-    <FlashList<Acarreo>
-      data={state.acarreos}
+    <PagedFlashList<Acarreo>
+      items={state.acarreos}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      emptyText="No hay acarreos registrados con estos filtros."
+      onNextPage={onNextPage}
+      onRetry={onRetry}
       keyExtractor={(acarreo, index) => `${acarreo.id}-${index}`}
       renderItem={({ item }) => (
         <Pressable
@@ -32,21 +34,8 @@ export function AcarreoList({ state, onNextPage, onRetry, onOpen }: AcarreoListP
         </Pressable>
       )}
       ItemSeparatorComponent={Gap}
-      ListFooterComponent={
-        <PagedListStatus
-          isLoading={state.isLoading}
-          loadFailed={state.loadFailed}
-          isEmpty={state.acarreos.length === 0}
-          emptyText="No hay acarreos registrados con estos filtros."
-          onRetry={onRetry}
-        />
-      }
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
       contentContainerStyle={styles.content}
       testID="acarreos-list"
-      {...scroll}
     />
   );
 }

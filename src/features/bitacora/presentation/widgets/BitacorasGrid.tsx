@@ -1,9 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
-import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNextPageOnScroll';
+import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
 
 import type { Bitacora } from '../../domain/entities/bitacora';
 import type { BitacorasState } from '../providers/bitacorasState';
@@ -21,10 +19,14 @@ export interface BitacorasGridProps {
 /** The entries in two masonry columns, each cell as tall as its card; tapping one opens it. */
 export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps) {
   const router = useRouter();
-  const scroll = useNextPageOnScroll(onNextPage, state.bitacoras.length > 0);
   return (
-    <FlashList<Bitacora>
-      data={state.bitacoras}
+    <PagedFlashList<Bitacora>
+      items={state.bitacoras}
+      isLoading={state.isLoading}
+      loadFailed={state.loadFailed}
+      emptyText="No hay registros en la bitácora de este proyecto."
+      onNextPage={onNextPage}
+      onRetry={onRetry}
       masonry
       numColumns={2}
       keyExtractor={(bitacora) => String(bitacora.id)}
@@ -38,21 +40,8 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
           <BitacoraCard bitacora={item} />
         </Pressable>
       )}
-      ListFooterComponent={
-        <PagedListStatus
-          isLoading={state.isLoading}
-          loadFailed={state.loadFailed}
-          isEmpty={state.bitacoras.length === 0}
-          emptyText="No hay registros en la bitácora de este proyecto."
-          onRetry={onRetry}
-        />
-      }
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
       style={styles.list}
       testID="bitacoras-grid"
-      {...scroll}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,8 +6,7 @@ import { Text } from 'react-native-paper';
 import { initFirebase } from '@/features/auth/presentation/push/initFirebase';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
-import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
-import { useNextPageOnScroll } from '@/features/shared/presentation/paging/useNextPageOnScroll';
+import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
 import { platformProvider } from '@/platform/platformProvider';
@@ -41,7 +39,6 @@ function NotificationsView() {
 
   const showChosenStatus = () => notifier.updateStatus(chosenFilter.current).catch(logPageError);
   const loadNextPage = () => notifier.loadNextPage().catch(logPageError);
-  const scroll = useNextPageOnScroll(loadNextPage, state.notifications.length > 0);
 
   useEffect(() => {
     let shown = true;
@@ -87,23 +84,17 @@ function NotificationsView() {
       <StatusDropdown value={filter} onChange={choose} />
       <Text style={styles.projectName}>{projectName}</Text>
       <View style={styles.list}>
-        <FlashList
-          data={state.notifications}
+        <PagedFlashList
+          items={state.notifications}
+          isLoading={state.isLoading}
+          loadFailed={state.loadFailed}
+          isEmpty={state.notifications.length === 0 && state.isLastPage}
+          emptyText="No hay notificaciones con este estatus."
+          onNextPage={loadNextPage}
+          onRetry={() => void notifier.retry().catch(logPageError)}
           renderItem={({ item }) => <NotificationCard notificacion={item} />}
           keyExtractor={(_, index) => String(index)}
           ItemSeparatorComponent={Gap}
-          ListFooterComponent={
-            <PagedListStatus
-              isLoading={state.isLoading}
-              loadFailed={state.loadFailed}
-              isEmpty={state.notifications.length === 0 && state.isLastPage}
-              emptyText="No hay notificaciones con este estatus."
-              onRetry={() => void notifier.retry().catch(logPageError)}
-            />
-          }
-          bounces
-          alwaysBounceVertical
-          {...scroll}
         />
       </View>
     </View>
