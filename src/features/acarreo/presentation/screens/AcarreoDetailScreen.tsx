@@ -2,13 +2,13 @@ import { router, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
-import { appBarTheme } from '@/config/theme/appTheme';
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 import { AcarreoEditorView } from '../editor/AcarreoEditorView';
 import type { AcarreoEditorNotifier } from '../editor/acarreoEditorNotifier';
@@ -35,13 +35,7 @@ function AcarreoDetailPage({ id }: { id: string }) {
     navigation.canGoBack() ? navigation.back() : navigation.replace('/acarreosMaquinaria');
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction accessibilityLabel="Volver" onPress={goBack} />
-        <Appbar.Content
-          title={editor.isNew ? 'Nuevo Acarreo' : 'Detalle Acarreo'}
-          titleStyle={appBarTheme.titleStyle}
-        />
-      </Appbar.Header>
+      <TitleAppBar title={editor.isNew ? 'Nuevo Acarreo' : 'Detalle Acarreo'} onBack={goBack} />
       <AcarreoEditorView editor={editor} />
       <SaveButton editor={editor} />
     </View>
@@ -77,6 +71,5 @@ function SaveButton({ editor }: { editor: AcarreoEditorNotifier }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: appBarTheme.backgroundColor },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { START_SCREEN_BY_OPTION } from '@/config/router/appRedirect';
-import { appBarTheme } from '@/config/theme/appTheme';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { platformProvider } from '@/platform/platformProvider';
+import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 const OPTIONS = [
   { label: 'Notificaciones', value: 0 },
@@ -29,15 +29,10 @@ export function SelectDefaultScreen() {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={{ backgroundColor: appBarTheme.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
-        ) : null}
-        <Appbar.Content
-          title="¿Que pantalla deseas por defecto?"
-          titleStyle={appBarTheme.titleStyle}
-        />
-      </Appbar.Header>
+      <TitleAppBar
+        title="¿Que pantalla deseas por defecto?"
+        onBack={router.canGoBack() ? () => router.back() : undefined}
+      />
       <View style={styles.list}>
         {OPTIONS.map(({ label, value }) => (
           <List.Item

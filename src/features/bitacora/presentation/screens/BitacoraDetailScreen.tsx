@@ -3,11 +3,11 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
-import { appBarTheme } from '@/config/theme/appTheme';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { FullScreenLoader } from '@/features/shared/presentation/widgets/FullScreenLoader';
+import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 import type { Bitacora } from '../../domain/entities/bitacora';
 import { bitacoraProvider, repositorySerial } from '../providers/bitacoraProvider';
@@ -40,15 +40,13 @@ function BitacoraDetailPage({ id }: { id: string }) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction accessibilityLabel="Volver" onPress={goBack} />
-        <Appbar.Content
-          title={id === NEW_BITACORA_ID ? 'Nueva Bitacora' : 'Detalle Bitacora'}
-          titleStyle={appBarTheme.titleStyle}
-        />
+      <TitleAppBar
+        title={id === NEW_BITACORA_ID ? 'Nueva Bitacora' : 'Detalle Bitacora'}
+        onBack={goBack}
+      >
         {/* Photos are not attached from here yet; the action only marks where they will be. */}
         <Appbar.Action icon="image" accessibilityLabel="Imagen" onPress={() => {}} />
-      </Appbar.Header>
+      </TitleAppBar>
       {body}
     </View>
   );
@@ -76,6 +74,5 @@ function LoadedBitacora({ bitacora }: { bitacora: Bitacora }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: appBarTheme.backgroundColor },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });
