@@ -1,12 +1,14 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { DEMO_ADMIN } from '../src/demoAccounts';
-import { STORE_FILE } from '../src/store/obraStore';
-import { call, signIn, startLiveServer, tempDataDir, type LiveServer } from './liveServer';
+import {
+  call,
+  signIn,
+  startLiveServer,
+  startWithAnotherCorporate,
+  type LiveServer,
+} from './liveServer';
 
 const TRANSPORT_KEYS: [string, string][] = [
   ['id', 'number'],
@@ -126,29 +128,21 @@ describe('the transports’ QR labels', () => {
 describe('another corporate account', () => {
   let other: LiveServer;
   beforeAll(async () => {
-    // Data of a second account, written into the document before the server starts.
-    const dataDir = tempDataDir();
-    await (await startLiveServer({ dataDir })).close();
-    const file = path.join(dataDir, STORE_FILE);
-    const document = JSON.parse(fs.readFileSync(file, 'utf8'));
-    const { tables } = document;
-    tables.corporativos.push({ id: 2, nombre: 'Otra constructora' });
-    tables.proyectos.push({ ...tables.proyectos[0], id: 9, idCorporativo: 2 });
-    tables.eqTransportes.push({ ...tables.eqTransportes[0], id: 99, idCorporativo: 2 });
-    tables.insumos.push({ ...tables.insumos[0], id: 99, idProyecto: 9 });
-    tables.partidas.push({ ...tables.partidas[0], id: 99, idProyecto: 9, idInsumo: 99 });
-    tables.acarreos.push({
-      ...tables.acarreos[0],
-      id: 99,
-      idCorporativo: 2,
-      idProyecto: 9,
-      idPartida: 99,
-      idInsumo: 99,
-      idEqTransporte: 99,
-      fechaRegistro: '2030-01-01T08:00:00',
+    other = await startWithAnotherCorporate((tables) => {
+      tables.eqTransportes.push({ ...tables.eqTransportes[0], id: 99, idCorporativo: 2 });
+      tables.insumos.push({ ...tables.insumos[0], id: 99, idProyecto: 9 });
+      tables.partidas.push({ ...tables.partidas[0], id: 99, idProyecto: 9, idInsumo: 99 });
+      tables.acarreos.push({
+        ...tables.acarreos[0],
+        id: 99,
+        idCorporativo: 2,
+        idProyecto: 9,
+        idPartida: 99,
+        idInsumo: 99,
+        idEqTransporte: 99,
+        fechaRegistro: '2030-01-01T08:00:00',
+      });
     });
-    fs.writeFileSync(file, JSON.stringify(document));
-    other = await startLiveServer({ dataDir });
   });
   afterAll(() => other.close());
 

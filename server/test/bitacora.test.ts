@@ -1,10 +1,13 @@
-import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
-import { STORE_FILE } from '../src/store/obraStore';
-import { call, signIn, startLiveServer, tempDataDir, type LiveServer } from './liveServer';
+import {
+  call,
+  signIn,
+  startLiveServer,
+  startWithAnotherCorporate,
+  type LiveServer,
+} from './liveServer';
 
 interface Entry {
   id: number;
@@ -265,17 +268,10 @@ describe('GET /Bitacora/{id}', () => {
 describe('another corporate account', () => {
   let other: LiveServer;
   beforeAll(async () => {
-    // Data of a second account, written into the document before the server starts.
-    const dataDir = tempDataDir();
-    await (await startLiveServer({ dataDir })).close();
-    const file = path.join(dataDir, STORE_FILE);
-    const document = JSON.parse(fs.readFileSync(file, 'utf8'));
-    const [mine] = document.tables.bitacoras;
-    document.tables.corporativos.push({ id: 2, nombre: 'Otra constructora' });
-    document.tables.proyectos.push({ ...document.tables.proyectos[0], id: 9, idCorporativo: 2 });
-    document.tables.bitacoras.push({ ...mine, id: 99, idCorporativo: 2, idProyecto: 9 });
-    fs.writeFileSync(file, JSON.stringify(document));
-    other = await startLiveServer({ dataDir });
+    other = await startWithAnotherCorporate((tables) => {
+      const [mine] = tables.bitacoras;
+      tables.bitacoras.push({ ...mine, id: 99, idCorporativo: 2, idProyecto: 9 });
+    });
   });
   afterAll(() => other.close());
 

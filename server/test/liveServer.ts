@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../src/app';
 import type { DemoAccount } from '../src/demoAccounts';
+import { STORE_FILE } from '../src/store/obraStore';
 
 /** An in-process server listening on a free port, over a temporary data directory. */
 export interface LiveServer {
@@ -31,6 +32,29 @@ export async function startLiveServer(options: Partial<ServerOptions> = {}): Pro
     dataDir,
     close: () => app.close(),
   };
+}
+
+/** The stored document's tables, as rows that tests copy and change. */
+export type SeededTables = Record<string, Record<string, unknown>[]>;
+
+/**
+ * A server whose seeded data also holds a second corporate account (id 2)
+ * with a project of its own (id 9); `addRows` puts further rows of that
+ * account into the document before the server starts.
+ */
+export async function startWithAnotherCorporate(
+  addRows: (tables: SeededTables) => void = () => {},
+): Promise<LiveServer> {
+  const dataDir = tempDataDir();
+  await (await startLiveServer({ dataDir })).close();
+  const file = path.join(dataDir, STORE_FILE);
+  const document = JSON.parse(fs.readFileSync(file, 'utf8')) as { tables: SeededTables };
+  const { tables } = document;
+  tables.corporativos.push({ id: 2, nombre: 'Otra constructora' });
+  tables.proyectos.push({ ...tables.proyectos[0], id: 9, idCorporativo: 2 });
+  addRows(tables);
+  fs.writeFileSync(file, JSON.stringify(document));
+  return startLiveServer({ dataDir });
 }
 
 export async function signIn(url: string, account: DemoAccount): Promise<string> {
