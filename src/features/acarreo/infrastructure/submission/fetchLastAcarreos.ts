@@ -3,6 +3,7 @@ import { asJsonList, asJsonObject } from '@/features/shared/infrastructure/json/
 
 import type { Acarreo } from '../../domain/entities/acarreo';
 import { AcarreoMapper } from '../mappers/acarreoMapper';
+import { acarreosPagePath } from '../datasources/acarreosPagePath';
 
 export interface LastAcarreosRequest {
   token: string | undefined;
@@ -14,9 +15,16 @@ export interface LastAcarreosRequest {
 /** How many of the project's latest hauls the cycle rule looks at. */
 export const LAST_ACARREOS_LIMIT = 3;
 
+/** The first page of the list's request, without filters and three long. */
 export const lastAcarreosPath = (idProyecto: number | undefined) =>
-  `/AcarreosExternos/Paged?IdProyecto=${idProyecto ?? 'null'}` +
-  `&FechaInicio=&FechaFin=&XmlIdsProyectos=&Start=0&Limit=${LAST_ACARREOS_LIMIT}&Search=`;
+  acarreosPagePath({
+    idProyecto,
+    fechaInicio: '',
+    fechaFin: '',
+    start: 0,
+    limit: LAST_ACARREOS_LIMIT,
+    search: '',
+  });
 
 /**
  * The project's latest hauls in the back end's order; none on an answer other
