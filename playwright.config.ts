@@ -41,6 +41,7 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     baseURL: E2E_WEB_URL,
     viewport: { width: 412, height: 915 },
+    hasTouch: true,
     locale: 'es-MX',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',

@@ -15,6 +15,7 @@ import {
   startNewHaul,
 } from './support/haulEditor';
 import { shown, shownLabel } from './support/screen';
+import { typeInto } from './support/typing';
 
 const isHaulCreation = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === '/AcarreosExternos';
@@ -34,7 +35,7 @@ test('a new haul: typed code and suggestion, m3 from the truck, tons held to its
   expect(asked).toContain('/AcarreosExternos/000');
 
   // A few letters narrow the fleet; the pick fills the truck's details.
-  await shownLabel(page, CODE_FIELD).fill('tr-00');
+  await typeInto(shownLabel(page, CODE_FIELD), 'tr-00');
   await expect(shown(page, /^TR-00\d /)).toHaveCount(5);
   await pickTransport(page, '003', 'TR-003 Volteo 14 m3');
   await expect(shown(page, 'NL-78-215')).toBeVisible();
@@ -44,10 +45,10 @@ test('a new haul: typed code and suggestion, m3 from the truck, tons held to its
   await choose(page, INSUMO_PICKER, 'Acero de refuerzo');
   await expect(shown(page, '21.0 ton')).toBeVisible();
   await choose(page, PARTIDA_PICKER, 'Armado de columnas');
-  await shownLabel(page, 'Remision*').fill('REM-E2E-1');
+  await typeInto(shownLabel(page, 'Remision*'), 'REM-E2E-1');
   const quantity = shownLabel(page, QUANTITY);
   await expect(quantity).toBeEditable();
-  await quantity.fill('21.5');
+  await typeInto(quantity, '21.5');
   await shownLabel(page, 'Guardar').click();
   await expect(
     shown(page, 'Cantidad Recepcion debe ser menor a la carga de toneladas.'),
@@ -60,7 +61,7 @@ test('a new haul: typed code and suggestion, m3 from the truck, tons held to its
   await expect(quantity).not.toBeEditable();
   await expect(shown(page, '14.0 m3')).toBeVisible();
   await choose(page, PARTIDA_PICKER, 'Relleno compactado en cimentación');
-  await shownLabel(page, 'Observaciones').fill('Descarga en frente sur');
+  await typeInto(shownLabel(page, 'Observaciones'), 'Descarga en frente sur');
 
   const sent = page.waitForRequest(isHaulCreation);
   await shownLabel(page, 'Guardar').click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { expect, test, type Backend } from './support/fixtures';
 import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './support/screen';
+import { typeInto } from './support/typing';
 
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 const PICKER = 'filtrar por insumo';
@@ -39,7 +40,7 @@ async function pickDate(page: Page, button: RegExp, ddMMyyyy: string) {
   await page.getByTestId('react-native-paper-dates-toggle-edit').click();
   // Switching to typing puts the focus in the date field.
   const typed = page.locator('input:focus');
-  await typed.fill(ddMMyyyy);
+  await typeInto(typed, ddMMyyyy);
   await page.getByTestId('react-native-paper-dates-save').click();
 }
 

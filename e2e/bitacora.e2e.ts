@@ -4,6 +4,7 @@ import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { openDrawer, pickProject } from './support/drawer';
 import { expect, signIn, test, type Backend } from './support/fixtures';
+import { clearField, typeInto } from './support/typing';
 
 // Pages pushed from the drawer stay in the document under the top one: look at what is shown.
 const shown = (page: Page, text: string | RegExp) =>
@@ -68,10 +69,13 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   // A search text reaches the back end as typed.
   await backend.server.clearRequests();
   const search = 'Losa & Co #3 ñandú';
-  await shownLabel(page, 'Buscar . . .').fill(search);
+  await typeInto(shownLabel(page, 'Buscar . . .'), search);
   await expect(shown(page, 'No hay registros en la bitácora de este proyecto.')).toBeVisible();
-  const [searched] = await logbookPages(backend);
-  expect(searched.searchParams.get('Search')).toBe(search);
+  // Each key starts a new search; the last one carries the whole text.
+  await expect
+    .poll(async () => (await logbookPages(backend)).at(-1)?.searchParams.get('Search'))
+    .toBe(search);
+  const searched = (await logbookPages(backend)).at(-1)!;
   expect(searched.searchParams.get('Start')).toBe('0');
   expect([...searched.searchParams.keys()]).toEqual([
     'IdCorporativo',
@@ -84,7 +88,7 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   ]);
 
   // An entry opens with its status in colour; an emptied area is required.
-  await shownLabel(page, 'Buscar . . .').fill('zapatas');
+  await typeInto(shownLabel(page, 'Buscar . . .'), 'zapatas');
   await shown(page, 'Excavación de zapatas eje A').first().click();
   await expect(page).toHaveURL(/\/log\/\d+$/);
   await expect(shown(page, 'Detalle Bitacora')).toBeVisible();
@@ -92,7 +96,7 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   const area = shownLabel(page, 'Area');
   await expect(area).toHaveValue('Cimentación');
   await expect(shown(page, 'El campo es requerido')).toHaveCount(0);
-  await area.fill('');
+  await clearField(area);
   await expect(shown(page, 'El campo es requerido')).toHaveCount(1);
 
   // A new entry asks for area, subject and detail at once, and saving sends nothing.

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../server/src/demoAccounts';
 import { foundProjects, openDrawer, pickProject, projectSearchField } from './support/drawer';
 import { expect, signIn, test } from './support/fixtures';
+import { clearField, typeInto } from './support/typing';
 
 async function signInTo(page: Page, account: { email: string; password: string }) {
   await page.goto('/');
@@ -20,10 +21,10 @@ test('the administrator finds projects by code and by name and picks one', async
   await page.getByLabel('Usuario', { exact: true }).click();
   await expect(page.getByText(DEMO_ADMIN.nombre).first()).toBeVisible();
 
-  await projectSearchField(page).fill('obra');
+  await typeInto(projectSearchField(page), 'obra');
   const rows = foundProjects(page).getByRole('button');
   await expect(rows).toHaveText(['TON-01 Torre Obra Norte', 'OBRA-12 Residencial Los Pinos']);
-  await projectSearchField(page).fill('');
+  await clearField(projectSearchField(page));
   await expect(foundProjects(page)).toHaveCount(0);
 
   await pickProject(page, 'torre', /Torre Obra Norte/);

@@ -1,5 +1,6 @@
 import { DEMO_RESIDENTE } from '../server/src/demoAccounts';
 import { expect, pathsSeen, recordPaths, signIn, test } from './support/fixtures';
+import { typeInto } from './support/typing';
 
 const signInTitle = (page: import('@playwright/test').Page) => page.getByText('Iniciar Sesión');
 
@@ -18,10 +19,13 @@ test('first start: loader, then the sign-in form with its field messages', async
   await page.getByText('Ingresar', { exact: true }).click();
   await expect(page.getByText('El campo es requerido')).toHaveCount(2);
 
-  await page.getByLabel('Correo').fill('residente@obra');
+  await typeInto(page.getByLabel('Correo'), 'residente@obra');
   await expect(page.getByText('No tiene formato de correo electrónico')).toBeVisible();
-  await page.getByLabel('Contraseña').fill('algo');
+  await typeInto(page.getByLabel('Contraseña'), 'algo');
   await expect(page.getByText('El campo es requerido')).toHaveCount(0);
+  // A tap beside the fields still closes the keyboard.
+  await signInTitle(page).tap();
+  await expect(page.getByLabel('Contraseña')).not.toBeFocused();
   await page.getByText('Ingresar', { exact: true }).click();
   await page.waitForTimeout(800);
   expect(await backend.server.requests()).toEqual([]);

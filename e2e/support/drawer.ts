@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { typeInto } from './typing';
 
 /** Opens the drawer of the module list on top (lists under it keep theirs in the document). */
 export const openDrawer = (page: Page) =>
@@ -10,6 +11,6 @@ export const foundProjects = (page: Page) => page.getByLabel('Proyectos encontra
 
 /** In the open drawer: types `search` and picks the project whose label matches. */
 export async function pickProject(page: Page, search: string, label: RegExp): Promise<void> {
-  await projectSearchField(page).fill(search);
+  await typeInto(projectSearchField(page), search);
   await foundProjects(page).getByText(label).click();
 }

@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../../server/src/demoAccounts';
 import { startReferenceServer, type ReferenceServer } from '../../server/testing/referenceServer';
 import { E2E_API_PORT } from './settings';
+import { typeInto } from './typing';
 
 export interface Backend {
   server: ReferenceServer;
@@ -73,7 +74,7 @@ export const pathsSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __paths: string[] }).__paths);
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByLabel('Correo').fill(email);
-  await page.getByLabel('Contraseña').fill(password);
+  await typeInto(page.getByLabel('Correo'), email);
+  await typeInto(page.getByLabel('Contraseña'), password);
   await page.getByText('Ingresar', { exact: true }).click();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './screen';
+import { typeInto } from './typing';
 
 export const CODE_FIELD = 'Escribe un codigo de transporte';
 export const QUANTITY = 'Cantidad Recepción*';
@@ -23,7 +24,7 @@ export async function startNewHaul(page: Page) {
 }
 
 export async function pickTransport(page: Page, typed: string, suggestion: string) {
-  await shownLabel(page, CODE_FIELD).fill(typed);
+  await typeInto(shownLabel(page, CODE_FIELD), typed);
   await shown(page, suggestion).click();
   await expect(shownLabel(page, CODE_FIELD)).toHaveValue(suggestion.split(' ')[0]);
 }
@@ -39,5 +40,5 @@ export async function fillGravelHaul(page: Page, remision: string) {
   await pickTransport(page, 'tr-001', 'TR-001 Volteo 14 m3');
   await choose(page, INSUMO_PICKER, 'Grava 3/4');
   await choose(page, PARTIDA_PICKER, 'Relleno compactado en cimentación');
-  await shownLabel(page, 'Remision*').fill(remision);
+  await typeInto(shownLabel(page, 'Remision*'), remision);
 }

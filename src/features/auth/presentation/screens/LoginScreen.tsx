@@ -1,15 +1,9 @@
 import { Image } from 'expo-image';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { appAssets } from '@/config/appAssets';
+import { KeyboardDismissArea } from '@/features/shared/presentation/widgets/KeyboardDismissArea';
 import { GeometricalBackground } from '@/features/shared/presentation/widgets/GeometricalBackground';
 
 import { LoginForm } from '../widgets/LoginForm';
@@ -19,7 +13,7 @@ export function LoginScreen() {
   const { height } = useWindowDimensions();
   const { colors } = useTheme();
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea>
       <View style={styles.page}>
         <GeometricalBackground>
           <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
@@ -44,7 +38,7 @@ export function LoginScreen() {
           </ScrollView>
         </GeometricalBackground>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

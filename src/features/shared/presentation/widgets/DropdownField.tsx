@@ -34,56 +34,59 @@ export function DropdownField<T>({
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const align = centered ? styles.centered : undefined;
+  const anchor = (
+    <TouchableRipple
+      onPress={() => setOpen(true)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value ?? '' }}
+      accessibilityState={{ expanded: open }}
+      style={[styles.field, { borderColor: theme.colors.outline }]}
+    >
+      <View style={styles.content}>
+        {value === undefined ? (
+          <Text style={[styles.hint, align, { color: theme.colors.onSurfaceVariant }]}>{hint}</Text>
+        ) : (
+          <Text style={[styles.value, align]}>{value}</Text>
+        )}
+        <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
+      </View>
+    </TouchableRipple>
+  );
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        // Paper's menu may fail to open again after a redraw while it was
-        // open; a fresh menu per opening avoids that.
-        key={String(open)}
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={{ width }}
-        anchor={
-          <TouchableRipple
-            onPress={() => setOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityValue={{ text: value ?? '' }}
-            accessibilityState={{ expanded: open }}
-            style={[styles.field, { borderColor: theme.colors.outline }]}
-          >
-            <View style={styles.content}>
-              {value === undefined ? (
-                <Text style={[styles.hint, align, { color: theme.colors.onSurfaceVariant }]}>
-                  {hint}
-                </Text>
-              ) : (
-                <Text style={[styles.value, align]}>{value}</Text>
-              )}
-              <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
-            </View>
-          </TouchableRipple>
-        }
-      >
-        {items.length === 0 && emptyText !== undefined ? (
-          <Menu.Item title={emptyText} disabled titleStyle={styles.item} />
-        ) : (
-          items.map((item) => (
-            <Menu.Item
-              key={keyOf(item)}
-              title={textOf(item)}
-              onPress={() => {
-                setOpen(false);
-                onPick(item);
-              }}
-              style={{ maxWidth: width, minWidth: width }}
-              titleStyle={[styles.item, align]}
-              contentStyle={centered ? styles.centeredItem : undefined}
-            />
-          ))
-        )}
-      </Menu>
+      {open ? (
+        // Mounted only while open: a closed Paper menu moves the focus to its
+        // anchor when its hide animation ends, even on its first render, which
+        // takes the focus away from a field the user has just tapped.
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={{ width }}
+          anchor={anchor}
+        >
+          {items.length === 0 && emptyText !== undefined ? (
+            <Menu.Item title={emptyText} disabled titleStyle={styles.item} />
+          ) : (
+            items.map((item) => (
+              <Menu.Item
+                key={keyOf(item)}
+                title={textOf(item)}
+                onPress={() => {
+                  setOpen(false);
+                  onPick(item);
+                }}
+                style={{ maxWidth: width, minWidth: width }}
+                titleStyle={[styles.item, align]}
+                contentStyle={centered ? styles.centeredItem : undefined}
+              />
+            ))
+          )}
+        </Menu>
+      ) : (
+        anchor
+      )}
     </View>
   );
 }
