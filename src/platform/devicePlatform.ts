@@ -1,5 +1,6 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
+import { nativePhotoUploads } from './photoUploads/nativePhotoUploads';
 import type { PlatformServices } from './platformServices';
 import { expoCameraQrScanner } from './qrScanner/expoCameraQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -13,5 +14,6 @@ export function createDevicePlatform(): PlatformServices {
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
     qrScanner: expoCameraQrScanner,
+    photoUploads: nativePhotoUploads,
   };
 }

@@ -2,6 +2,7 @@ import { Environment } from '@/config/constants/environment';
 
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
+import { browserPhotoUploads } from './photoUploads/browserPhotoUploads';
 import type { PlatformServices } from './platformServices';
 import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -18,5 +19,6 @@ export function createDevicePlatform(): PlatformServices {
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),
+    photoUploads: browserPhotoUploads,
   };
 }

@@ -1,5 +1,6 @@
 import type { CredentialStore } from './credentials/credentialStore';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
+import type { PhotoUploads } from './photoUploads/photoUploads';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
 import type { QrScanner } from './qrScanner/qrScanner';
@@ -15,4 +16,5 @@ export interface PlatformServices {
   push: PushService;
   localNotifications: LocalNotificationsPort;
   qrScanner: QrScanner;
+  photoUploads: PhotoUploads;
 }

@@ -1,5 +1,6 @@
 import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
 import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
+import { FakePhotoUploads } from '../photoUploads/fakePhotoUploads';
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
 import { FakePushService, type FakePushSeed } from '../push/fakePushService';
@@ -10,6 +11,7 @@ export interface FakePlatform extends PlatformServices {
   credentialStore: FakeCredentialStore;
   push: FakePushService;
   localNotifications: FakeLocalNotifications;
+  photoUploads: FakePhotoUploads;
 }
 
 export function createFakePlatform(
@@ -28,5 +30,6 @@ export function createFakePlatform(
     push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
     localNotifications: new FakeLocalNotifications(),
     qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
+    photoUploads: new FakePhotoUploads(),
   };
 }
