@@ -1,8 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
-import { RecordPhotoBox } from '@/features/shared/presentation/records/RecordPhotoBox';
 import type { ProjectsLoad } from '@/features/shared/presentation/records/recordScreenNotifier';
+import { RecordFormScroll } from '@/features/shared/presentation/records/RecordFormScroll';
 
 import type { Visitor } from '../../domain/entities/visitor';
 import type { VisitorFormNotifier } from '../providers/visitorFormNotifier';
@@ -19,9 +17,7 @@ export interface VisitorViewProps {
 export function VisitorView({ visitor, form, projectsLoad, onRetryProjects }: VisitorViewProps) {
   const state = useNotifierState(form);
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <RecordPhotoBox photo={state.image} missing={state.photoMissing} />
-      <View style={styles.gap} />
+    <RecordFormScroll photo={state.image} photoMissing={state.photoMissing}>
       <VisitorInformation
         visitor={visitor}
         form={state}
@@ -29,12 +25,6 @@ export function VisitorView({ visitor, form, projectsLoad, onRetryProjects }: Vi
         projectsLoad={projectsLoad}
         onRetryProjects={onRetryProjects}
       />
-    </ScrollView>
+    </RecordFormScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  // Room below the last field for the floating save button.
-  content: { paddingBottom: 96 },
-  gap: { height: 10 },
-});

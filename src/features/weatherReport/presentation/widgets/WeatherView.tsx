@@ -1,7 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import type { ProjectsLoad } from '@/features/shared/presentation/records/recordScreenNotifier';
-import { RecordPhotoBox } from '@/features/shared/presentation/records/RecordPhotoBox';
+import { RecordFormScroll } from '@/features/shared/presentation/records/RecordFormScroll';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 
 import type { Weather } from '../../domain/entities/weather';
@@ -19,9 +17,7 @@ export interface WeatherViewProps {
 export function WeatherView({ weather, form, projectsLoad, onRetryProjects }: WeatherViewProps) {
   const state = useNotifierState(form);
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <RecordPhotoBox photo={state.image} missing={state.photoMissing} />
-      <View style={styles.gap} />
+    <RecordFormScroll photo={state.image} photoMissing={state.photoMissing}>
       <WeatherInformation
         weather={weather}
         form={state}
@@ -29,12 +25,6 @@ export function WeatherView({ weather, form, projectsLoad, onRetryProjects }: We
         projectsLoad={projectsLoad}
         onRetryProjects={onRetryProjects}
       />
-    </ScrollView>
+    </RecordFormScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  // Room below the last field for the floating save button.
-  content: { paddingBottom: 96 },
-  gap: { height: 10 },
-});
