@@ -1,4 +1,7 @@
 import type { CredentialStore } from './credentials/credentialStore';
+import type { DocumentFiles } from './files/documentFiles';
+import type { ImagePicker } from './imagePicker/imagePicker';
+import type { JpegEncoder } from './images/jpegEncoder';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
@@ -15,4 +18,7 @@ export interface PlatformServices {
   push: PushService;
   localNotifications: LocalNotificationsPort;
   qrScanner: QrScanner;
+  imagePicker: ImagePicker;
+  documentFiles: DocumentFiles;
+  jpegEncoder: JpegEncoder;
 }
