@@ -1,6 +1,8 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
+import { ExpoDocumentFiles } from './files/expoDocumentFiles';
+import { ExpoImagePicker } from './imagePicker/expoImagePicker';
+import { ExpoJpegEncoder } from './images/expoJpegEncoder';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
-import { nativePhotoUploads } from './photoUploads/nativePhotoUploads';
 import type { PlatformServices } from './platformServices';
 import { expoCameraQrScanner } from './qrScanner/expoCameraQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -14,6 +16,8 @@ export function createDevicePlatform(): PlatformServices {
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
     qrScanner: expoCameraQrScanner,
-    photoUploads: nativePhotoUploads,
+    imagePicker: new ExpoImagePicker(),
+    documentFiles: new ExpoDocumentFiles(),
+    jpegEncoder: new ExpoJpegEncoder(),
   };
 }

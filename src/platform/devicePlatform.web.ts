@@ -1,8 +1,11 @@
 import { Environment } from '@/config/constants/environment';
 
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
+import { BrowserDocumentFiles } from './files/browserDocumentFiles';
+import { BrowserFileStore } from './files/browserFileStore';
+import { BrowserImagePicker } from './imagePicker/browserImagePicker';
+import { BrowserJpegEncoder } from './images/browserJpegEncoder';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
-import { browserPhotoUploads } from './photoUploads/browserPhotoUploads';
 import type { PlatformServices } from './platformServices';
 import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
@@ -10,6 +13,8 @@ import { BrowserPushService } from './push/browserPushService';
 
 /** Browser adapters. */
 export function createDevicePlatform(): PlatformServices {
+  // Picked photos, documents and re-encoded pictures share one IndexedDB store.
+  const files = new BrowserFileStore();
   return {
     preferences: new AsyncStoragePreferences(),
     credentialStore: new WebCryptoCredentialStore(),
@@ -19,6 +24,8 @@ export function createDevicePlatform(): PlatformServices {
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),
-    photoUploads: browserPhotoUploads,
+    imagePicker: new BrowserImagePicker(files),
+    documentFiles: new BrowserDocumentFiles(files),
+    jpegEncoder: new BrowserJpegEncoder(files),
   };
 }

@@ -1,6 +1,8 @@
 import type { CredentialStore } from './credentials/credentialStore';
+import type { DocumentFiles } from './files/documentFiles';
+import type { ImagePicker } from './imagePicker/imagePicker';
+import type { JpegEncoder } from './images/jpegEncoder';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
-import type { PhotoUploads } from './photoUploads/photoUploads';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
 import type { QrScanner } from './qrScanner/qrScanner';
@@ -16,5 +18,7 @@ export interface PlatformServices {
   push: PushService;
   localNotifications: LocalNotificationsPort;
   qrScanner: QrScanner;
-  photoUploads: PhotoUploads;
+  imagePicker: ImagePicker;
+  documentFiles: DocumentFiles;
+  jpegEncoder: JpegEncoder;
 }

@@ -1,6 +1,8 @@
 import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
+import { FakeDocumentFiles } from '../files/fakeDocumentFiles';
+import { FakeImagePicker } from '../imagePicker/fakeImagePicker';
+import { FakeJpegEncoder } from '../images/fakeJpegEncoder';
 import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
-import { FakePhotoUploads } from '../photoUploads/fakePhotoUploads';
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
 import { FakePushService, type FakePushSeed } from '../push/fakePushService';
@@ -11,7 +13,9 @@ export interface FakePlatform extends PlatformServices {
   credentialStore: FakeCredentialStore;
   push: FakePushService;
   localNotifications: FakeLocalNotifications;
-  photoUploads: FakePhotoUploads;
+  imagePicker: FakeImagePicker;
+  documentFiles: FakeDocumentFiles;
+  jpegEncoder: FakeJpegEncoder;
 }
 
 export function createFakePlatform(
@@ -22,14 +26,25 @@ export function createFakePlatform(
     push?: FakePushSeed;
     /** The code the fake scanner reads. */
     qrCode?: string;
+    /**
+     * What the fake camera and gallery answer, in turn (undefined = the user
+     * cancelled); each path is a file of the fake files holding "photo <path>".
+     */
+    pickedPhotos?: (string | undefined)[];
   } = {},
 ): FakePlatform {
+  const documentFiles = new FakeDocumentFiles();
+  for (const path of seed.pickedPhotos ?? []) {
+    if (path !== undefined) documentFiles.put(path, `photo ${path}`);
+  }
   return {
     preferences: new FakePreferencesStore(seed.preferences),
     credentialStore: new FakeCredentialStore(seed.credentials),
     push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
     localNotifications: new FakeLocalNotifications(),
     qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
-    photoUploads: new FakePhotoUploads(),
+    imagePicker: new FakeImagePicker(seed.pickedPhotos),
+    documentFiles,
+    jpegEncoder: new FakeJpegEncoder(documentFiles),
   };
 }

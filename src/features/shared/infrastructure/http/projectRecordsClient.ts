@@ -1,3 +1,4 @@
+import type { DocumentFiles } from '@/platform/files/documentFiles';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import { asJsonList, asJsonObject } from '../json/jsonReader';
@@ -5,7 +6,7 @@ import { SELECTED_PROJECT_KEYS } from '../projects/selectedProject';
 import { ApiClient } from './apiClient';
 import { causeText } from './causeText';
 import { HttpError } from './httpError';
-import { multipartBody, type FilePartReader } from './multipartBody';
+import { multipartBody } from './multipartBody';
 import type { MultipartField } from './multipartFields';
 import { projectPagePath } from './projectPagePath';
 
@@ -24,7 +25,7 @@ export class ProjectRecordsClient {
   constructor(
     token: string,
     private readonly preferences: PreferencesStore,
-    private readonly readFile: FilePartReader,
+    private readonly files: DocumentFiles,
   ) {
     this.client = new ApiClient({ headers: { Authorization: `Bearer ${token}` } });
   }
@@ -81,7 +82,7 @@ export class ProjectRecordsClient {
     read: Reader<T>,
   ): Promise<T> {
     try {
-      const form = await multipartBody(request.fields, this.readFile);
+      const form = await multipartBody(request.fields, this.files);
       const { data } =
         request.method === 'PUT'
           ? await this.client.putMultipart(request.path, form)

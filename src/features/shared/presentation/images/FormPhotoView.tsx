@@ -10,7 +10,7 @@ export function formPhotoSource(photo: FormPhoto): PictureSource {
     case 'stored':
       return { kind: 'address', uri: photo.address };
     case 'new':
-      return { kind: 'device', uri: photo.uri.startsWith('/') ? `file://${photo.uri}` : photo.uri };
+      return { kind: 'device', path: photo.uri };
   }
 }
 

@@ -122,8 +122,12 @@ describe('formPhotoSource', () => {
     ['a stored address', storedPhoto('http://h/a.jpg'), { kind: 'address', uri: 'http://h/a.jpg' }],
     // Stored addresses are shown as addresses, whatever they look like.
     ['a stored path', storedPhoto('/Uploads/a.jpg'), { kind: 'address', uri: '/Uploads/a.jpg' }],
-    ['a photo just taken', newPhoto('/data/a.jpg'), { kind: 'device', uri: 'file:///data/a.jpg' }],
-    ['a picked blob', newPhoto('blob:http://h/1'), { kind: 'device', uri: 'blob:http://h/1' }],
+    [
+      'a photo just taken',
+      newPhoto('file:///data/a.jpg'),
+      { kind: 'device', path: 'file:///data/a.jpg' },
+    ],
+    ['a picked photo', newPhoto('/picked/1/a.jpg'), { kind: 'device', path: '/picked/1/a.jpg' }],
   ])('draws %s', (_, photo, source) => {
     expect(formPhotoSource(photo)).toEqual(source);
   });

@@ -1,5 +1,5 @@
-import type { FilePartReader } from '@/features/shared/infrastructure/http/multipartBody';
 import { ProjectRecordsClient } from '@/features/shared/infrastructure/http/projectRecordsClient';
+import type { DocumentFiles } from '@/platform/files/documentFiles';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import type { VisitorsDatasource } from '../../domain/datasources/visitorsDatasource';
@@ -18,8 +18,8 @@ const readVisitor = (json: unknown) => VisitorMapper.jsonToEntity(json);
 export class VisitorsDatasourceImpl implements VisitorsDatasource {
   private readonly client: ProjectRecordsClient;
 
-  constructor(token: string, preferences: PreferencesStore, readFile: FilePartReader) {
-    this.client = new ProjectRecordsClient(token, preferences, readFile);
+  constructor(token: string, preferences: PreferencesStore, files: DocumentFiles) {
+    this.client = new ProjectRecordsClient(token, preferences, files);
   }
 
   getVisitorsByPage(limit: number, search: string, start: number): Promise<Visitor[]> {

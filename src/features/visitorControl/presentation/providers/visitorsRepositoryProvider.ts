@@ -9,8 +9,8 @@ import { VisitorsRepositoryImpl } from '../../infrastructure/repositories/visito
 /** Rebuilt on every change of the session state, with the user's token ("" without a user). */
 export const visitorsRepositoryProvider = atom((get) => {
   const { user } = get(authStateProvider);
-  const { preferences, photoUploads } = get(platformProvider);
+  const { preferences, documentFiles } = get(platformProvider);
   return new VisitorsRepositoryImpl(
-    new VisitorsDatasourceImpl(user?.token ?? '', preferences, photoUploads.filePart),
+    new VisitorsDatasourceImpl(user?.token ?? '', preferences, documentFiles),
   );
 });

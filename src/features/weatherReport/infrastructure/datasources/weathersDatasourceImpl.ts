@@ -1,7 +1,7 @@
 import type { Project } from '@/features/shared/domain/entities/project';
-import type { FilePartReader } from '@/features/shared/infrastructure/http/multipartBody';
 import { ProjectRecordsClient } from '@/features/shared/infrastructure/http/projectRecordsClient';
 import { ProjectMapper } from '@/features/shared/infrastructure/mappers/projectMapper';
+import type { DocumentFiles } from '@/platform/files/documentFiles';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import type { WeathersDataSource } from '../../domain/datasources/weathersDatasource';
@@ -19,8 +19,8 @@ const readWeather = (json: unknown) => WeatherMapper.jsonToEntity(json);
 export class WeathersDatasourceImpl implements WeathersDataSource {
   private readonly client: ProjectRecordsClient;
 
-  constructor(token: string, preferences: PreferencesStore, readFile: FilePartReader) {
-    this.client = new ProjectRecordsClient(token, preferences, readFile);
+  constructor(token: string, preferences: PreferencesStore, files: DocumentFiles) {
+    this.client = new ProjectRecordsClient(token, preferences, files);
   }
 
   getWeathersByPage(limit: number, search: string, start: number): Promise<Weather[]> {

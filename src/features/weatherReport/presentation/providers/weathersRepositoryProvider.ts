@@ -9,8 +9,8 @@ import { WeathersRepositoryImpl } from '../../infrastructure/repositories/weathe
 /** Rebuilt on every change of the session state, with the user's token ("" without a user). */
 export const weathersRepositoryProvider = atom((get) => {
   const { user } = get(authStateProvider);
-  const { preferences, photoUploads } = get(platformProvider);
+  const { preferences, documentFiles } = get(platformProvider);
   return new WeathersRepositoryImpl(
-    new WeathersDatasourceImpl(user?.token ?? '', preferences, photoUploads.filePart),
+    new WeathersDatasourceImpl(user?.token ?? '', preferences, documentFiles),
   );
 });
