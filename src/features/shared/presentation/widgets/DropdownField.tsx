@@ -97,7 +97,15 @@ export function DropdownField<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+  field: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    // A full finger's height, however short its text.
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   content: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 16 },
   hint: { flex: 1, fontSize: 15 },
