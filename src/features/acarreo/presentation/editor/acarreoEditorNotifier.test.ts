@@ -9,10 +9,11 @@ import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStor
 import { createFakeQrScanner } from '@/platform/qrScanner/fakeQrScanner';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 
-import type { Transporte } from '../../domain/entities/eqTransporte';
 import type { Insumo } from '../../domain/entities/insumos';
 import type { Partida } from '../../domain/entities/partidas';
+import { TransporteMapper } from '../../infrastructure/mappers/eqTransporteMapper';
 import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
+import { transporteJson } from '../../testing/acarreoAnswerJson';
 import { postAcarreoExterno } from '../offline/sendQueuedAcarreo';
 import { AcarreoEditorNotifier } from './acarreoEditorNotifier';
 
@@ -21,15 +22,8 @@ jest.setTimeout(30_000);
 const backend = withReferenceBackend({ signInAs: DEMO_ADMIN });
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 
-const TR_001: Transporte = {
-  id: 1,
-  codigo: 'TR-001',
-  descripcion: 'Volteo 14 m3',
-  placas: 'NL-45-873',
-  capacidadCarga: 14,
-  color: 'Blanco',
-  capacidadCargaToneladas: 20,
-};
+/** The seeded TR-001 as the back end describes it. */
+const TR_001 = TransporteMapper.jsonToEntity(transporteJson({ capacidadCarga: 14 }));
 const GRAVA: Insumo = { id: 1, nombre: 'Grava 3/4', descripcion: 'Grava 3/4', unidad: 'm3' };
 const ACERO: Insumo = { id: 2, nombre: 'Acero de refuerzo', descripcion: 'Acero', unidad: 'ton' };
 const RELLENO: Partida = {
