@@ -1,7 +1,7 @@
 import { logger } from '@/features/shared/infrastructure/services/logger';
 
 import { PagedListNotifier, type PagedFields } from './pagedListNotifier';
-import { notYetListed, withSavedRecord } from './withSavedRecord';
+import { withSavedRecord } from './withSavedRecord';
 
 /**
  * A paged list of a project's records that the user also writes (weather
@@ -35,7 +35,8 @@ export abstract class ProjectRecordsNotifier<
     }
   }
 
-  protected keepFromPage(page: T[], state: S): T[] {
-    return notYetListed(page, this.itemsOf(state));
+  /** A record saved at the top moves the back end's later pages down by one; its id tells it. */
+  protected keyOf(record: T): number {
+    return record.id;
   }
 }
