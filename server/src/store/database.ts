@@ -21,10 +21,11 @@ export function openDatabase(file: string): Db {
   let db: Db | undefined;
   try {
     db = new Database(file);
+    // Another process (a backup, the sqlite3 shell) may hold the file for a moment.
+    db.pragma('busy_timeout = 5000');
     db.pragma('journal_mode = WAL');
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
-    db.pragma('busy_timeout = 5000');
     const problems = (db.pragma('quick_check(5)') as { quick_check: string }[]).map(
       (row) => row.quick_check,
     );
