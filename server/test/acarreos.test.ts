@@ -315,39 +315,46 @@ describe('creations checked against the clock and the quantity', () => {
   let clock: number;
   let checked: LiveServer;
   let token: string;
+  let note = 0;
   beforeAll(async () => {
     checked = await startLiveServer({ now: () => new Date(clock) });
     token = await signIn(checked.url, DEMO_ADMIN);
   });
   afterAll(() => checked.close());
-  beforeEach(async () => {
+  beforeEach(() => {
     clock = new Date(2026, 2, 2, 11, 0, 0).getTime();
-    await call(`${checked.url}/__test/reset`, { method: 'POST' });
+    // A delivery note of its own for each case, so no case repeats another's haul.
+    note += 1;
   });
 
-  const create = (changes: Record<string, unknown> = {}, session = token) =>
+  const create = (changes: Record<string, unknown> = {}) =>
     call(`${checked.url}/AcarreosExternos`, {
       method: 'POST',
-      token: session,
-      body: newHaul(changes),
+      token,
+      body: newHaul({ Remision: `REM-C${note}`, ...changes }),
     });
   const count = async () =>
     (
       (await call(`${checked.url}${pagedPath({ proyecto: 'null', limit: 100 })}`, { token }))
         .body as { elements: unknown[] }
     ).elements.length;
+  const createdId = (answer: { status: number; body: unknown }) => {
+    expect(answer.status).toBe(201);
+    return (answer.body as { id: number }).id;
+  };
 
   it('answers a repeated identical creation 201 with the stored haul, storing nothing new', async () => {
     const first = await create();
-    expect(first).toEqual({ status: 201, body: { id: 28 } });
+    const stored = await count();
     clock += 9 * 60_000;
     // Only the fraction of a second differs: the stored time is the same.
     expect(await create({ FechaRegistro: '2026-03-02 10:50:12.999' })).toEqual(first);
-    expect(await count()).toBe(28);
+    expect(first.status).toBe(201);
+    expect(await count()).toBe(stored);
   });
 
   it.each([
-    ['another delivery note', { Remision: 'REM-9002' }],
+    ['another delivery note', { Remision: 'REM-OTRA' }],
     ['another transport', { IdEqTransporte: 1 }],
     ['another supply and budget item', { IdInsumo: 2, IdPartida: 3 }],
     ['another budget item of the supply', { IdPartida: 1 }],
@@ -355,14 +362,14 @@ describe('creations checked against the clock and the quantity', () => {
     ['another time', { FechaRegistro: '2026-03-02 10:50:13.345' }],
     ['another registering user', { IdUsuarioRegistro: DEMO_RESIDENTE.id }],
   ])('stores a creation with %s', async (_case, changes) => {
-    await create();
-    expect(await create(changes)).toEqual({ status: 201, body: { id: 29 } });
+    const first = createdId(await create());
+    expect(createdId(await create(changes))).toBe(first + 1);
   });
 
   it('stores the same haul again once 10 minutes have passed', async () => {
-    await create();
+    const first = createdId(await create());
     clock += 10 * 60_000 + 1000;
-    expect(await create()).toEqual({ status: 201, body: { id: 29 } });
+    expect(createdId(await create())).toBe(first + 1);
   });
 
   it.each([

@@ -53,33 +53,34 @@ describe('failed sign-ins', () => {
     limited = await startLiveServer({ now: () => new Date(clock) });
   });
   afterAll(() => limited.close());
-  beforeEach(() => call(`${limited.url}/__test/reset`, { method: 'POST' }));
 
   const attempt = (email: string, password: string) =>
     call(`${limited.url}/Auth`, { method: 'POST', body: { email, password } });
-  const fail = async (times: number, email = DEMO_ADMIN.email) => {
+  const fail = async (times: number, email: string) => {
     for (let i = 0; i < times; i += 1) {
       expect((await attempt(email, 'otra-cosa')).status).toBe(401);
     }
   };
 
   it('refuse the e-mail for 5 minutes after 10 within 5 minutes, even with its password', async () => {
-    await fail(10);
-    expect(await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).toEqual(TOO_MANY);
-    expect(await attempt(` ${DEMO_ADMIN.email.toUpperCase()} `, 'otra-cosa')).toEqual(TOO_MANY);
+    const { email, password } = DEMO_ADMIN;
+    await fail(10, email);
+    expect(await attempt(email, password)).toEqual(TOO_MANY);
+    expect(await attempt(` ${email.toUpperCase()} `, 'otra-cosa')).toEqual(TOO_MANY);
     // Other e-mails are not affected.
     expect((await attempt(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password)).status).toBe(200);
     clock += 5 * 60_000;
-    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
+    expect((await attempt(email, password)).status).toBe(200);
   });
 
   it('count only the last 5 minutes, and start again after a sign-in', async () => {
-    await fail(9);
+    const { email, password } = DEMO_RESIDENTE;
+    await fail(9, email);
     clock += 5 * 60_000 + 1;
-    await fail(9);
-    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
-    await fail(9);
-    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
+    await fail(9, email);
+    expect((await attempt(email, password)).status).toBe(200);
+    await fail(9, email);
+    expect((await attempt(email, password)).status).toBe(200);
   });
 
   it('count for unknown e-mails too', async () => {
