@@ -1,9 +1,6 @@
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
 import { call, signIn, startLiveServer, type LiveServer } from './liveServer';
 
-// Every failed sign-in spends a full password check.
-jest.setTimeout(30_000);
-
 let server: LiveServer;
 beforeAll(async () => {
   server = await startLiveServer();

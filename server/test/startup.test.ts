@@ -12,9 +12,6 @@ import { openObraStore, STORE_FILE, type SeedPart } from '../src/store/obraStore
 import { startListeningProcess } from '../testing/listeningProcess';
 import { call, signIn, startLiveServer, tempDataDir } from './liveServer';
 
-// Some cases start the server as a process.
-jest.setTimeout(30_000);
-
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
 const TSX = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 
