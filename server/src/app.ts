@@ -14,6 +14,7 @@ import { PushHub } from './push/pushHub';
 import { acarreosRoutes } from './routes/acarreos';
 import { authRoutes } from './routes/auth';
 import { bitacoraRoutes } from './routes/bitacora';
+import { climasRoutes } from './routes/climas';
 import { eqTransportesRoutes } from './routes/eqTransportes';
 import { notificacionesRoutes } from './routes/notificaciones';
 import { proyectoCatalogosRoutes } from './routes/proyectoCatalogos';
@@ -23,6 +24,7 @@ import { uploadsRoutes } from './routes/uploads';
 import { usuarioDispositivosRoutes } from './routes/usuarioDispositivos';
 import { usuarioPermisosRoutes } from './routes/usuarioPermisos';
 import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
+import { visitasRoutes } from './routes/visitas';
 import { SignInAttempts } from './security/signInAttempts';
 import { loadTokenSecret } from './security/tokenSecret';
 import { SEED_PARTS } from './seed';
@@ -135,6 +137,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(acarreosRoutes, deps);
     secured.register(eqTransportesRoutes, deps);
     secured.register(proyectoCatalogosRoutes, deps);
+    secured.register(climasRoutes, deps);
+    secured.register(visitasRoutes, deps);
   });
 
   return app;

@@ -3,7 +3,9 @@ import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
 import { seedBitacoras } from './seedBitacora';
+import { seedClimas } from './seedClimas';
 import { seedNotificaciones } from './seedNotificaciones';
+import { seedVisitas } from './seedVisitas';
 import type { SeedPart } from './store/obraStore';
 import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
 import type { Usuario } from './store/usuarios';
@@ -127,6 +129,22 @@ export function seedTables(): ObraTables {
  * its part at the end (its own seed file), so an existing database gets
  * that module's demo rows at its next start.
  */
+/** The weather reports and visits are Torre Obra Norte's, by the two demo users. */
+const torreRecords = () => ({
+  idCorporativo: SEED_CORPORATIVO_ID,
+  admin: DEMO_ADMIN.id,
+  residente: DEMO_RESIDENTE.id,
+  idProyecto: SEED_PROYECTOS.torreObraNorte,
+});
+
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  {
+    name: 'climas',
+    seed: (store) => seedClimas(torreRecords()).forEach((clima) => store.climas.put(clima)),
+  },
+  {
+    name: 'visitas',
+    seed: (store) => seedVisitas(torreRecords()).forEach((visita) => store.visitas.put(visita)),
+  },
 ];

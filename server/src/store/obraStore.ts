@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
 import { BitacorasTable } from './bitacoras';
+import { ClimasTable } from './climas';
 import { CorporativosTable } from './corporativos';
 import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
 import { DispositivosTable } from './dispositivos';
@@ -17,6 +18,7 @@ import { ProyectosTable } from './proyectos';
 import type { Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
+import { VisitasTable } from './visitas';
 
 /** The store's file inside DATA_DIR. */
 export const STORE_FILE = DATABASE_FILE;
@@ -54,6 +56,8 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly climas: ClimasTable;
+  readonly visitas: VisitasTable;
 
   constructor(
     readonly db: Db,
@@ -74,6 +78,8 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.climas = new ClimasTable(db);
+    this.visitas = new VisitasTable(db);
   }
 
   /**
