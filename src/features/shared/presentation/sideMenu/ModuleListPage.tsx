@@ -24,6 +24,8 @@ export function ModuleListPage({ children, floatingButton }: ModuleListPageProps
       onOpen={() => setOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
+      // The library names the dimmed page behind the drawer in English.
+      overlayAccessibilityLabel="Cerrar menú"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <View style={styles.page}>
