@@ -1,13 +1,14 @@
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
-import { sentParts, textParts } from './support/multipart';
+import { textParts } from './support/multipart';
 import { choosePhoto } from './support/photos';
 import {
   chooseFormProject,
   openTorreRecords,
   recordCards,
   saveAndCatch,
+  cardTextsTopDown,
 } from './support/projectRecords';
 import { shown, shownLabel } from './support/screen';
 import { typeInto } from './support/typing';
@@ -33,11 +34,13 @@ test('a new visit with a photo from the camera is posted as active and shows fir
   await typeInto(shownLabel(page, 'Comentarios'), 'Regresa el lunes con el plano');
   const photo = await choosePhoto(page, 'Tomar foto', 'visita.jpg');
   // The photo just taken shows in the form.
-  await expect(page.getByLabel('Imagen', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'Imagen', exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
-  const parts = sentParts(await saveAndCatch(page, 'POST', /^\/Visitas$/));
+  const parts = (await saveAndCatch(page, 'POST', /^\/Visitas$/)).parts;
   expect(parts[0]).toMatchObject({ name: 'UrlFile', fileName: 'visita.jpg' });
-  expect(parts[0].value.equals(photo)).toBe(true);
+  expect(Buffer.from(parts[0].bytes ?? []).equals(photo)).toBe(true);
   expect(textParts(parts.slice(1)).map(([name]) => name)).toEqual([
     'IdProyecto',
     'IdCorporativo',
@@ -59,7 +62,9 @@ test('a new visit with a photo from the camera is posted as active and shows fir
   await expect(shown(page, 'Visita Actualizada')).toBeVisible();
 
   await shownLabel(page, 'Volver').click();
-  await expect(cards(page).first()).toContainText('Elevadores Regios');
+  await expect
+    .poll(async () => (await cardTextsTopDown(cards(page)))[0])
+    .toContain('Elevadores Regios');
 });
 
 test('an inactive visit stays inactive when its reason is changed', async ({ page }) => {
@@ -70,7 +75,7 @@ test('an inactive visit stays inactive when its reason is changed', async ({ pag
   await expect(shownLabel(page, 'Motivo')).toHaveValue('Inspección de seguridad');
 
   await typeInto(shownLabel(page, 'Motivo'), 'Inspección de seguridad y extintores');
-  const parts = sentParts(await saveAndCatch(page, 'PUT', /^\/Visitas\/8$/));
+  const parts = (await saveAndCatch(page, 'PUT', /^\/Visitas\/8$/)).parts;
   expect(parts.some((part) => part.fileName !== undefined)).toBe(false);
   expect(Object.fromEntries(textParts(parts))).toMatchObject({
     Motivo: 'Inspección de seguridad y extintores',

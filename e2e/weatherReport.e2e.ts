@@ -1,13 +1,14 @@
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { expect, test } from './support/fixtures';
-import { sentParts, textParts } from './support/multipart';
+import { textParts } from './support/multipart';
 import { choosePhoto } from './support/photos';
 import {
   chooseFormProject,
   openTorreRecords,
   recordCards,
   saveAndCatch,
+  cardTextsTopDown,
 } from './support/projectRecords';
 import { shown, shownLabel } from './support/screen';
 import { typeInto } from './support/typing';
@@ -15,12 +16,13 @@ import { typeInto } from './support/typing';
 const LIST = /\/weatherReportScreen$/;
 const cards = (page: Parameters<typeof recordCards>[0]) =>
   recordCards(page, 'weathers-list', 'Clima :');
+const topDown = (page: Parameters<typeof recordCards>[0]) => cardTextsTopDown(cards(page));
 
 test('a new report with a photo from the gallery is posted with the file first and shows first', async ({
   page,
 }) => {
   await openTorreRecords(page, 'Reporte de clima', LIST);
-  await expect(cards(page).first()).toContainText('Calor extremo');
+  await expect.poll(async () => (await topDown(page))[0]).toContain('Calor extremo');
   await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/weatherDetailScreen\/000$/);
   await expect(shown(page, 'Nuevo Reporte')).toBeVisible();
@@ -33,11 +35,13 @@ test('a new report with a photo from the gallery is posted with the file first a
   await typeInto(shownLabel(page, 'Comentarios'), 'Sin daños en la cimbra');
   await expect(shown(page, 'El campo es requerido')).toHaveCount(0);
   const photo = await choosePhoto(page, 'Elegir de la galería');
-  await expect(page.getByLabel('Imagen', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: 'Imagen', exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
 
-  const parts = sentParts(await saveAndCatch(page, 'POST', /^\/Climas$/));
+  const parts = (await saveAndCatch(page, 'POST', /^\/Climas$/)).parts;
   expect(parts[0]).toMatchObject({ name: 'UrlFile', fileName: 'foto.jpg' });
-  expect(parts[0].value.equals(photo)).toBe(true);
+  expect(Buffer.from(parts[0].bytes ?? []).equals(photo)).toBe(true);
   const texts = textParts(parts.slice(1));
   expect(texts.map(([name]) => name)).toEqual([
     'IdProyecto',
@@ -61,8 +65,8 @@ test('a new report with a photo from the gallery is posted with the file first a
 
   await shownLabel(page, 'Volver').click();
   await expect(page).toHaveURL(LIST);
-  await expect(cards(page).first()).toContainText('Granizo por la tarde');
-  await expect(cards(page).nth(1)).toContainText('Calor extremo');
+  await expect.poll(async () => (await topDown(page))[0]).toContain('Granizo por la tarde');
+  expect((await topDown(page))[1]).toContain('Calor extremo');
 });
 
 test("a stored report's comments are put without a file and its card is replaced", async ({
@@ -70,7 +74,8 @@ test("a stored report's comments are put without a file and its card is replaced
 }) => {
   await openTorreRecords(page, 'Reporte de clima', LIST);
   const count = await cards(page).count();
-  await cards(page).nth(1).getByLabel('Más opciones').click();
+  expect((await topDown(page))[1]).toContain('Neblina matutina');
+  await cards(page).filter({ hasText: 'Neblina matutina' }).getByLabel('Más opciones').click();
   await page.getByRole('menuitem', { name: 'ver detalle' }).click();
   await expect(page).toHaveURL(/\/weatherDetailScreen\/11$/);
   await expect(shown(page, 'Detalle Reporte')).toBeVisible();
@@ -78,8 +83,7 @@ test("a stored report's comments are put without a file and its card is replaced
 
   await typeInto(shownLabel(page, 'Comentarios'), 'Arranque a las 9:30 por la neblina');
   await typeInto(shownLabel(page, 'Impacto en obra'), 'Inicio de labores a las 9:30');
-  const request = await saveAndCatch(page, 'PUT', /^\/Climas\/11$/);
-  const parts = sentParts(request);
+  const { parts } = await saveAndCatch(page, 'PUT', /^\/Climas\/11$/);
   expect(parts.some((part) => part.fileName !== undefined)).toBe(false);
   expect(Object.fromEntries(textParts(parts))).toMatchObject({
     Comentarios: 'Arranque a las 9:30 por la neblina',
@@ -89,7 +93,7 @@ test("a stored report's comments are put without a file and its card is replaced
   await expect(shown(page, 'Reporte Actualizado')).toBeVisible();
 
   await shownLabel(page, 'Volver').click();
-  await expect(cards(page).nth(1)).toContainText('Inicio de labores a las 9:30');
+  await expect.poll(async () => (await topDown(page))[1]).toContain('Inicio de labores a las 9:30');
   await expect(cards(page)).toHaveCount(count);
 });
 
