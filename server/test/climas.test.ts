@@ -1,8 +1,7 @@
-import { encode } from 'jpeg-js';
-
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
 import { SEED_PARTS } from '../src/seed';
 import { openObraStore } from '../src/store/obraStore';
+import { photoForm, sendForm, smallJpeg } from './photoForms';
 import { call, signIn, startLiveServer, tempDataDir, type LiveServer } from './liveServer';
 
 interface Report {
@@ -31,35 +30,28 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const jpeg = () =>
-  Buffer.from(encode({ data: Buffer.alloc(8 * 8 * 4, 200), width: 8, height: 8 }, 80).data);
+const jpeg = () => smallJpeg();
 
 /** The form as the app sends it: the photo first when there is one, then the seven texts. */
 function reportForm(changes: Record<string, string> = {}, photo: Buffer | null = jpeg()) {
-  const form = new FormData();
-  if (photo) form.append('UrlFile', new Blob([photo], { type: 'image/jpeg' }), 'foto.jpg');
-  const texts = {
-    IdProyecto: '1',
-    IdCorporativo: '',
-    ReporteClima: 'Granizo',
-    ImpactoObra: 'Losa cubierta',
-    Comentarios: 'Sin daños',
-    Fecha: '2026-03-05 14:07:09.042',
-    IdUsuarioRegistro: String(DEMO_ADMIN.id),
-    ...changes,
-  };
-  for (const [name, value] of Object.entries(texts)) form.append(name, value);
-  return form;
+  return photoForm(
+    {
+      IdProyecto: '1',
+      IdCorporativo: '',
+      ReporteClima: 'Granizo',
+      ImpactoObra: 'Losa cubierta',
+      Comentarios: 'Sin daños',
+      Fecha: '2026-03-05 14:07:09.042',
+      IdUsuarioRegistro: String(DEMO_ADMIN.id),
+      ...changes,
+    },
+    photo,
+    'foto.jpg',
+  );
 }
 
-async function send(method: 'POST' | 'PUT', path: string, form: FormData, token = admin) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const send = (method: 'POST' | 'PUT', path: string, form: FormData, token = admin) =>
+  sendForm(`${server.url}${path}`, method, form, token);
 
 const pagedPath = (proyecto = '1', start = 0, search = '') =>
   `/Climas/Paged?IdCorporativo=&IdProyecto=${proyecto}&FechaInicio=&FechaFin=` +

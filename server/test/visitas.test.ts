@@ -1,6 +1,5 @@
-import { encode } from 'jpeg-js';
-
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
+import { photoForm, sendForm, smallJpeg } from './photoForms';
 import { call, signIn, startLiveServer, type LiveServer } from './liveServer';
 
 interface Visit {
@@ -18,37 +17,30 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const jpeg = () =>
-  Buffer.from(encode({ data: Buffer.alloc(8 * 8 * 4, 90), width: 8, height: 8 }, 80).data);
+const jpeg = () => smallJpeg();
 
 function visitForm(changes: Record<string, string> = {}, photo: Buffer | null = jpeg()) {
-  const form = new FormData();
-  if (photo) form.append('UrlFile', new Blob([photo], { type: 'image/jpeg' }), 'visita.jpg');
-  const texts = {
-    IdProyecto: '1',
-    IdCorporativo: '',
-    EmpresaVisitante: 'Elevadores Regios',
-    NombreVisitante: 'Marta Quiroga',
-    Anfitrion: 'Ana Administradora',
-    Motivo: 'Medición',
-    Comentarios: 'Regresa el lunes',
-    Fecha: '2026-03-05 14:07:09.042',
-    IdUsuarioRegistro: String(DEMO_ADMIN.id),
-    Activo: 'true',
-    ...changes,
-  };
-  for (const [name, value] of Object.entries(texts)) form.append(name, value);
-  return form;
+  return photoForm(
+    {
+      IdProyecto: '1',
+      IdCorporativo: '',
+      EmpresaVisitante: 'Elevadores Regios',
+      NombreVisitante: 'Marta Quiroga',
+      Anfitrion: 'Ana Administradora',
+      Motivo: 'Medición',
+      Comentarios: 'Regresa el lunes',
+      Fecha: '2026-03-05 14:07:09.042',
+      IdUsuarioRegistro: String(DEMO_ADMIN.id),
+      Activo: 'true',
+      ...changes,
+    },
+    photo,
+    'visita.jpg',
+  );
 }
 
-async function send(method: 'POST' | 'PUT', path: string, form: FormData, token = admin) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const send = (method: 'POST' | 'PUT', path: string, form: FormData, token = admin) =>
+  sendForm(`${server.url}${path}`, method, form, token);
 
 const pagedPath = (proyecto = '1', start = 0, search = '') =>
   `/Visitas/Paged?IdCorporativo=&IdProyecto=${proyecto}&FechaInicio=&FechaFin=` +

@@ -2,32 +2,29 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { climaAnswer, type ClimaLookups } from '../domain/climaAnswer';
-import { puede, type Accion } from '../domain/modulos';
 import { ProjectRecordForm } from '../domain/projectRecordForms';
 import { savedWithPhoto, type RecordPhotoPlace } from '../domain/recordPhotos';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { nowStored } from '../http/localDateTime';
 import { PHOTO_FORM_LIMITS, readMultipartForm } from '../http/multipartForm';
-import { listFilterOf, OPTIONAL_PAGE_KEYS, pageQueryKeys, type PageQuery } from '../http/paging';
+import {
+  moduleRights,
+  ownRecord,
+  pageFilterFor,
+  projectRecordPageQuery,
+  recordIdParams,
+  type ProjectRecordPageQuery,
+  type RecordIdParams,
+} from '../http/projectRecords';
 import { publicBaseUrl } from '../http/publicBaseUrl';
 import { callerOf } from '../http/session';
-import { object, text, toInt } from '../http/validation';
 import { climaPhotoPath } from '../storedFiles';
 import type { Clima } from '../store/climas';
 import { remembered } from '../store/sql';
 import type { Usuario } from '../store/usuarios';
 import type { RouteDeps } from './routeDeps';
 
-interface ClimaPageQuery extends PageQuery {
-  IdCorporativo: string;
-}
-
-interface IdParams {
-  id: string;
-}
-
 const NOT_FOUND = 'Reporte de clima no encontrado';
-const POSITIVE_DECIMAL = /^[1-9][0-9]{0,9}$/;
 const TEXT_FIELDS = [
   'IdProyecto',
   'IdCorporativo',
@@ -38,13 +35,8 @@ const TEXT_FIELDS = [
   'IdUsuarioRegistro',
 ] as const;
 const FORM = { texts: TEXT_FIELDS, fileField: 'UrlFile' };
-const anyIdParams = object({ id: text() });
 
-function requireRight(caller: Usuario, accion: Accion): void {
-  if (!puede(caller.derechos, 'moduloReporteClima', accion)) {
-    throw forbidden('No tiene permiso para esta operación en reportes de clima');
-  }
-}
+const requireRight = moduleRights('moduloReporteClima', 'reportes de clima');
 
 /**
  * The weather reports of the caller's corporate account: pages newest first,
@@ -68,41 +60,24 @@ export async function climasRoutes(
   });
 
   /** The report named by the path, when it is one of the caller's account. */
-  const climaOf = (request: FastifyRequest<{ Params: IdParams }>): Clima => {
-    const caller = callerOf(request);
-    const { id } = request.params;
-    const clima = POSITIVE_DECIMAL.test(id) ? climas.get(toInt(id)) : undefined;
-    if (!clima || clima.idCorporativo !== caller.idCorporativo) throw notFound(NOT_FOUND);
-    return clima;
-  };
+  const climaOf = (request: FastifyRequest<{ Params: RecordIdParams }>): Clima =>
+    ownRecord((id) => climas.get(id), callerOf(request), request.params.id, NOT_FOUND);
 
-  app.get<{ Querystring: ClimaPageQuery }>(
+  app.get<{ Querystring: ProjectRecordPageQuery }>(
     '/Climas/Paged',
-    {
-      schema: {
-        querystring: object(
-          { IdCorporativo: text({ pattern: '^(0|[1-9][0-9]{0,9})?$' }), ...pageQueryKeys },
-          OPTIONAL_PAGE_KEYS,
-        ),
-      },
-    },
+    { schema: { querystring: projectRecordPageQuery } },
     async (request) => {
       const caller = callerOf(request);
       requireRight(caller, 'canAccess');
-      const { IdCorporativo } = request.query;
-      if (IdCorporativo !== '' && toInt(IdCorporativo) !== caller.idCorporativo) {
-        throw forbidden('No tiene acceso a ese corporativo');
-      }
       const lookups = lookupsFor(request);
-      const rows = climas.page(caller.idCorporativo, listFilterOf(request.query));
+      const rows = climas.page(caller.idCorporativo, pageFilterFor(caller, request.query));
       return { elements: rows.map((clima) => climaAnswer(clima, lookups)) };
     },
   );
 
-  // Any id text is accepted: "000" (the app's new report) or a non-number names none (404).
-  app.get<{ Params: IdParams }>(
+  app.get<{ Params: RecordIdParams }>(
     '/Climas/:id',
-    { schema: { params: anyIdParams } },
+    { schema: { params: recordIdParams } },
     async (request) => {
       requireRight(callerOf(request), 'canAccess');
       return climaAnswer(climaOf(request), lookupsFor(request));
@@ -134,9 +109,9 @@ export async function climasRoutes(
     return reply.code(201).send(climaAnswer(climas.get(id)!, lookupsFor(request)));
   });
 
-  app.put<{ Params: IdParams }>(
+  app.put<{ Params: RecordIdParams }>(
     '/Climas/:id',
-    { schema: { params: anyIdParams } },
+    { schema: { params: recordIdParams } },
     async (request) => {
       const caller = callerOf(request);
       const before = climaOf(request);

@@ -1,32 +1,29 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { puede, type Accion } from '../domain/modulos';
 import { ProjectRecordForm } from '../domain/projectRecordForms';
 import { savedWithPhoto, type RecordPhotoPlace } from '../domain/recordPhotos';
 import { visitaAnswer } from '../domain/visitaAnswer';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { nowStored } from '../http/localDateTime';
 import { PHOTO_FORM_LIMITS, readMultipartForm } from '../http/multipartForm';
-import { listFilterOf, OPTIONAL_PAGE_KEYS, pageQueryKeys, type PageQuery } from '../http/paging';
+import {
+  moduleRights,
+  ownRecord,
+  pageFilterFor,
+  projectRecordPageQuery,
+  recordIdParams,
+  type ProjectRecordPageQuery,
+  type RecordIdParams,
+} from '../http/projectRecords';
 import { publicBaseUrl } from '../http/publicBaseUrl';
 import { callerOf } from '../http/session';
-import { object, text, toInt } from '../http/validation';
 import { visitaPhotoPath } from '../storedFiles';
 import type { Usuario } from '../store/usuarios';
 import type { Visita } from '../store/visitas';
 import type { RouteDeps } from './routeDeps';
 
-interface VisitaPageQuery extends PageQuery {
-  IdCorporativo: string;
-}
-
-interface IdParams {
-  id: string;
-}
-
 const NOT_FOUND = 'Visita no encontrada';
-const POSITIVE_DECIMAL = /^[1-9][0-9]{0,9}$/;
 const TEXT_FIELDS = [
   'IdProyecto',
   'IdCorporativo',
@@ -40,13 +37,8 @@ const TEXT_FIELDS = [
   'Activo',
 ] as const;
 const FORM = { texts: TEXT_FIELDS, fileField: 'UrlFile' };
-const anyIdParams = object({ id: text() });
 
-function requireRight(caller: Usuario, accion: Accion): void {
-  if (!puede(caller.derechos, 'moduloControlVisitantes', accion)) {
-    throw forbidden('No tiene permiso para esta operación en el control de visitantes');
-  }
-}
+const requireRight = moduleRights('moduloControlVisitantes', 'el control de visitantes');
 
 /** The visit's texts and state as the form sends them. */
 function visitFields(form: ProjectRecordForm) {
@@ -79,41 +71,24 @@ export async function visitasRoutes(
   });
 
   /** The visit named by the path, when it is one of the caller's account. */
-  const visitaOf = (request: FastifyRequest<{ Params: IdParams }>): Visita => {
-    const caller = callerOf(request);
-    const { id } = request.params;
-    const visita = POSITIVE_DECIMAL.test(id) ? visitas.get(toInt(id)) : undefined;
-    if (!visita || visita.idCorporativo !== caller.idCorporativo) throw notFound(NOT_FOUND);
-    return visita;
-  };
+  const visitaOf = (request: FastifyRequest<{ Params: RecordIdParams }>): Visita =>
+    ownRecord((id) => visitas.get(id), callerOf(request), request.params.id, NOT_FOUND);
 
-  app.get<{ Querystring: VisitaPageQuery }>(
+  app.get<{ Querystring: ProjectRecordPageQuery }>(
     '/Visitas/Paged',
-    {
-      schema: {
-        querystring: object(
-          { IdCorporativo: text({ pattern: '^(0|[1-9][0-9]{0,9})?$' }), ...pageQueryKeys },
-          OPTIONAL_PAGE_KEYS,
-        ),
-      },
-    },
+    { schema: { querystring: projectRecordPageQuery } },
     async (request) => {
       const caller = callerOf(request);
       requireRight(caller, 'canAccess');
-      const { IdCorporativo } = request.query;
-      if (IdCorporativo !== '' && toInt(IdCorporativo) !== caller.idCorporativo) {
-        throw forbidden('No tiene acceso a ese corporativo');
-      }
       const baseUrl = publicBaseUrl(request);
-      const rows = visitas.page(caller.idCorporativo, listFilterOf(request.query));
+      const rows = visitas.page(caller.idCorporativo, pageFilterFor(caller, request.query));
       return { elements: rows.map((visita) => visitaAnswer(visita, baseUrl)) };
     },
   );
 
-  // Any id text is accepted: "000" (the app's new visit) or a non-number names none (404).
-  app.get<{ Params: IdParams }>(
+  app.get<{ Params: RecordIdParams }>(
     '/Visitas/:id',
-    { schema: { params: anyIdParams } },
+    { schema: { params: recordIdParams } },
     async (request) => {
       requireRight(callerOf(request), 'canAccess');
       return visitaAnswer(visitaOf(request), publicBaseUrl(request));
@@ -141,9 +116,9 @@ export async function visitasRoutes(
     return reply.code(201).send(visitaAnswer(visitas.get(id)!, publicBaseUrl(request)));
   });
 
-  app.put<{ Params: IdParams }>(
+  app.put<{ Params: RecordIdParams }>(
     '/Visitas/:id',
-    { schema: { params: anyIdParams } },
+    { schema: { params: recordIdParams } },
     async (request) => {
       const caller = callerOf(request);
       const before = visitaOf(request);
