@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { appAssets } from '@/config/appAssets';
@@ -9,9 +10,15 @@ import { appBarTheme } from '@/config/theme/appTheme';
 /**
  * The app bar of the module pages: the name logo as title. With `onOpenMenu`
  * it leads with the drawer button (module lists), otherwise with "Volver"
- * when there is a page to go back to.
+ * when there is a page to go back to. `children` are actions at its end.
  */
-export function LogoAppBar({ onOpenMenu }: { onOpenMenu?: () => void }) {
+export function LogoAppBar({
+  onOpenMenu,
+  children,
+}: {
+  onOpenMenu?: () => void;
+  children?: ReactNode;
+}) {
   const router = useRouter();
   return (
     <Appbar.Header style={styles.bar}>
@@ -26,11 +33,15 @@ export function LogoAppBar({ onOpenMenu }: { onOpenMenu?: () => void }) {
         style={styles.logo}
         accessibilityLabel="Obra"
       />
+      <View style={styles.spacer} />
+      {children}
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appBarTheme.backgroundColor },
-  logo: { width: 200, height: 50 },
+  // Shrinks before the actions at its end leave the screen.
+  logo: { width: 200, height: 50, flexShrink: 1 },
+  spacer: { flex: 1 },
 });
