@@ -1,6 +1,7 @@
 import { Environment } from '@/config/constants/environment';
 
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
+import { createWebLocksLock } from './locks/webLocksLock';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
@@ -9,14 +10,20 @@ import { BrowserPushService } from './push/browserPushService';
 
 /** Browser adapters. */
 export function createDevicePlatform(): PlatformServices {
+  const credentialStore = new WebCryptoCredentialStore();
   return {
     preferences: new AsyncStoragePreferences(),
-    credentialStore: new WebCryptoCredentialStore(),
+    credentialStore,
     // The back end relays the messages for a browser token over an event stream.
     push: new BrowserPushService(
-      (token) => `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}`,
+      (token, session) =>
+        `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}` +
+        `&access_token=${encodeURIComponent(session)}`,
+      () => credentialStore.read('token'),
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),
+    // Every tab of the app shares localStorage, so their queue steps take turns.
+    lock: createWebLocksLock(globalThis.navigator?.locks),
   };
 }
