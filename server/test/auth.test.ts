@@ -1,6 +1,9 @@
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../src/demoAccounts';
 import { call, signIn, startLiveServer, type LiveServer } from './liveServer';
 
+// Every failed sign-in spends a full password check.
+jest.setTimeout(30_000);
+
 let server: LiveServer;
 beforeAll(async () => {
   server = await startLiveServer();
@@ -38,6 +41,50 @@ describe('POST /Auth', () => {
   ])('refuses %s with 401 and the message', async (_case, credentials) => {
     const answer = await call(`${server.url}/Auth`, { method: 'POST', body: credentials });
     expect(answer).toEqual({ status: 401, body: { message: 'Usuario o contraseña incorrectos' } });
+  });
+});
+
+describe('failed sign-ins', () => {
+  const TOO_MANY = { status: 429, body: { message: 'Demasiados intentos, espere unos minutos' } };
+  let clock: number;
+  let limited: LiveServer;
+  beforeAll(async () => {
+    clock = Date.parse('2026-03-02T10:00:00Z');
+    limited = await startLiveServer({ now: () => new Date(clock) });
+  });
+  afterAll(() => limited.close());
+  beforeEach(() => call(`${limited.url}/__test/reset`, { method: 'POST' }));
+
+  const attempt = (email: string, password: string) =>
+    call(`${limited.url}/Auth`, { method: 'POST', body: { email, password } });
+  const fail = async (times: number, email = DEMO_ADMIN.email) => {
+    for (let i = 0; i < times; i += 1) {
+      expect((await attempt(email, 'otra-cosa')).status).toBe(401);
+    }
+  };
+
+  it('refuse the e-mail for 5 minutes after 10 within 5 minutes, even with its password', async () => {
+    await fail(10);
+    expect(await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).toEqual(TOO_MANY);
+    expect(await attempt(` ${DEMO_ADMIN.email.toUpperCase()} `, 'otra-cosa')).toEqual(TOO_MANY);
+    // Other e-mails are not affected.
+    expect((await attempt(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password)).status).toBe(200);
+    clock += 5 * 60_000;
+    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
+  });
+
+  it('count only the last 5 minutes, and start again after a sign-in', async () => {
+    await fail(9);
+    clock += 5 * 60_000 + 1;
+    await fail(9);
+    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
+    await fail(9);
+    expect((await attempt(DEMO_ADMIN.email, DEMO_ADMIN.password)).status).toBe(200);
+  });
+
+  it('count for unknown e-mails too', async () => {
+    await fail(10, 'nadie@obra.mx');
+    expect(await attempt('nadie@obra.mx', 'x')).toEqual(TOO_MANY);
   });
 });
 
