@@ -17,6 +17,7 @@ import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialo
 import type { UserConf } from '../../domain/entities/userConf';
 import type { PermisosDialogNotifier } from '../permisos/permisosDialogNotifier';
 import { permisosDialogProvider } from '../permisos/permisosDialogProvider';
+import { ActionCheckRow } from './ActionCheckRow';
 
 export interface PermisosDialogProps {
   user: UserConf;
@@ -94,13 +95,11 @@ function DialogBody({ notifier }: { notifier: PermisosDialogNotifier }) {
           {acciones.map((accion) => {
             const ticked = selection.get(accion.id) === true;
             return (
-              <Checkbox.Item
+              <ActionCheckRow
                 key={accion.id}
                 label={accion.descripcion}
-                status={ticked ? 'checked' : 'unchecked'}
-                onPress={() => notifier.toggle(accion.id, !ticked)}
-                position="leading"
-                labelStyle={styles.accion}
+                ticked={ticked}
+                onChange={(next) => notifier.toggle(accion.id, next)}
               />
             );
           })}
@@ -115,7 +114,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   modulo: { fontWeight: 'bold' },
-  accion: { textAlign: 'left' },
   action: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
   status: { alignItems: 'center', gap: 8, paddingVertical: 16 },
   statusText: { textAlign: 'center' },
