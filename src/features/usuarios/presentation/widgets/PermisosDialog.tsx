@@ -1,14 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Checkbox,
-  Dialog,
-  List,
-  Portal,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, List, Portal, Text } from 'react-native-paper';
 
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
