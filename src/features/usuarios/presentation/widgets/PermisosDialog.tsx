@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, List, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, List, Portal } from 'react-native-paper';
 
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialog';
@@ -54,30 +55,15 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
 
 function DialogBody({ notifier }: { notifier: PermisosDialogNotifier }) {
   const { groups, selection, load } = useNotifierState(notifier);
-  if (load === 'cargando') {
+  if (load !== 'cargado' || groups.size === 0) {
     return (
-      <View style={styles.status}>
-        <ActivityIndicator size={24} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
-  if (load === 'fallido') {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>
-          No se pudieron cargar los permisos. Revisa tu conexión.
-        </Text>
-        <Button mode="outlined" onPress={() => void notifier.load()}>
-          Reintentar
-        </Button>
-      </View>
-    );
-  }
-  if (groups.size === 0) {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>No hay permisos de la app para asignar.</Text>
-      </View>
+      <PagedListStatus
+        isLoading={load === 'cargando'}
+        loadFailed={load === 'fallido'}
+        isEmpty
+        emptyText="No hay permisos de la app para asignar."
+        onRetry={() => void notifier.load()}
+      />
     );
   }
   return (
@@ -107,6 +93,4 @@ const styles = StyleSheet.create({
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   modulo: { fontWeight: 'bold' },
   action: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
-  status: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  statusText: { textAlign: 'center' },
 });
