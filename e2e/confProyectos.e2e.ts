@@ -9,6 +9,7 @@ test('a project held already is refused, another is added, and the list is saved
 }) => {
   await signInOnLogbook(page, DEMO_ADMIN);
   await openFromDrawer(page, 'ADMINISTRACIÓN', 'Adm. Proyectos', /\/confProyectos$/);
+  await expectTouchTarget(shownLabel(page, 'Selecciona un Usuario'));
   await shownLabel(page, 'Selecciona un Usuario').click();
   await page.getByRole('menuitem', { name: DEMO_SIN_PERMISOS.nombre }).click();
   const list = page.getByLabel('Proyectos del usuario');

@@ -35,6 +35,8 @@ test('a new user is created, then edited without a password, which stays as it w
   });
   await expect(remove).toBeDisabled();
   await expectTouchTarget(remove);
+  await expectTouchTarget(shownLabel(page, 'Nuevo usuario'));
+  await expectTouchTarget(shownLabel(page, 'Abrir menú'));
 
   await shownLabel(page, 'Nuevo usuario').click();
   await expect(page).toHaveURL(/\/addUserScreen\/000$/);
@@ -66,6 +68,8 @@ test('a new user is created, then edited without a password, which stays as it w
 
   await userRow(page, MARTA.nombre).getByRole('button', { name: 'Editar usuario' }).click();
   await expect(shown(page, 'Editar Usuario')).toBeVisible();
+  await expectTouchTarget(shownLabel(page, 'Volver'));
+  await expectTouchTarget(page.getByRole('button', { name: 'Guardar' }).filter({ visible: true }));
   await expect(shownLabel(page, 'Nombre')).toHaveValue(MARTA.nombre);
   await expect(shownLabel(page, 'Contraseña')).toHaveValue('');
   await expect(shownLabel(page, 'Seleccionar rol')).toContainText('Supervisor de obra');
@@ -110,6 +114,8 @@ test('two ticked actions are saved, and the user then sees the modules they open
   await page.getByRole('checkbox', { name: 'Acceder' }).click();
   await expect(page.getByRole('checkbox', { name: 'Acceder' })).toBeChecked();
 
+  await expectTouchTarget(page.getByRole('checkbox', { name: 'Acceder' }));
+  await expectTouchTarget(page.getByRole('button', { name: 'Guardar' }));
   await backend.server.clearRequests();
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(shown(page, 'Permisos asignados')).toBeVisible();

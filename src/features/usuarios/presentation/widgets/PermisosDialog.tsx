@@ -35,14 +35,14 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose} disabled={state.isSaving} style={styles.action}>
+          <Button onPress={onClose} disabled={state.isSaving} contentStyle={styles.action}>
             Cerrar
           </Button>
           <Button
             onPress={() => void notifier.save()}
             disabled={!state.canSave}
             loading={state.isSaving}
-            style={styles.action}
+            contentStyle={styles.action}
           >
             Guardar
           </Button>
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   modulo: { fontWeight: 'bold' },
-  action: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
+  action: { minWidth: 48, minHeight: 48 },
 });
