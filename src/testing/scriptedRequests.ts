@@ -1,5 +1,5 @@
 import { HttpError } from '@/features/shared/infrastructure/http/httpError';
-import type { JsonSend } from '@/features/shared/infrastructure/http/postEach';
+import type { JsonSend } from '@/features/shared/infrastructure/http/replaceByPosts';
 import { encodeJson } from '@/features/shared/infrastructure/json/jsonWriter';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 

@@ -11,9 +11,11 @@ import { EqTransportesTable } from './eqTransportes';
 import { InsumosTable } from './insumos';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
+import { ModuloAccionesTable } from './moduloAcciones';
 import { NotificacionesTable } from './notificaciones';
 import { PartidasTable } from './partidas';
 import { ProyectosTable } from './proyectos';
+import { RolesTable } from './roles';
 import type { Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
@@ -54,6 +56,8 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly roles: RolesTable;
+  readonly moduloAcciones: ModuloAccionesTable;
 
   constructor(
     readonly db: Db,
@@ -74,6 +78,8 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.roles = new RolesTable(db);
+    this.moduloAcciones = new ModuloAccionesTable(db);
   }
 
   /**

@@ -1,5 +1,8 @@
-import { postEach, type JsonSend } from '@/features/shared/infrastructure/http/postEach';
-import { logger } from '@/features/shared/infrastructure/services/logger';
+import {
+  replaceByPosts,
+  type JsonSend,
+  type ReplaceOutcome,
+} from '@/features/shared/infrastructure/http/replaceByPosts';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
 import type { ProjectConf } from '../../domain/entities/projectConf';
@@ -31,12 +34,6 @@ export const confProjectMessages = {
   },
 } satisfies Record<string, SnackbarRequest>;
 
-/** How a save ended: removal refused, no answer, or how many projects were accepted and refused. */
-export type ConfProjectOutcome =
-  | { kind: 'rechazado' }
-  | { kind: 'sinConexion' }
-  | { kind: 'guardado'; accepted: number; refused: number };
-
 export interface ConfProjectRequest {
   idUsuario: number;
   /** The project last chosen in the picker; 0 when none was chosen in this visit. */
@@ -53,28 +50,26 @@ export interface ConfProjectRequest {
 export async function confProject(
   { idUsuario, idProyecto, projects }: ConfProjectRequest,
   { send, notify, showProgress }: ConfProjectDeps,
-): Promise<ConfProjectOutcome> {
+): Promise<ReplaceOutcome> {
   const path = `/Usuarios/${idUsuario}/Proyectos`;
   showProgress(true);
-  try {
-    const removal = await send('DELETE', path, { IdUsuario: idUsuario, IdProyecto: idProyecto });
-    if (removal.status !== 200) {
-      showProgress(false);
-      notify(confProjectMessages.noActualizados);
-      return { kind: 'rechazado' };
-    }
-    const bodies = projects.map((project) => ({ IdUsuario: idUsuario, IdProyecto: project.id }));
-    const count = await postEach(send, path, bodies, () => {
+  const outcome = await replaceByPosts(
+    send,
+    {
+      removal: { path, body: { IdUsuario: idUsuario, IdProyecto: idProyecto } },
+      posts: {
+        path,
+        bodies: projects.map((project) => ({ IdUsuario: idUsuario, IdProyecto: project.id })),
+      },
+    },
+    () => {
       showProgress(false);
       notify(confProjectMessages.errorAsignar);
-    });
-    showProgress(false);
-    if (count.accepted > 0) notify(confProjectMessages.activados);
-    return { kind: 'guardado', ...count };
-  } catch (error) {
-    logger.info('error', error);
-    showProgress(false);
-    notify(confProjectMessages.sinConexion);
-    return { kind: 'sinConexion' };
-  }
+    },
+  );
+  showProgress(false);
+  if (outcome.kind === 'rechazado') notify(confProjectMessages.noActualizados);
+  if (outcome.kind === 'sinConexion') notify(confProjectMessages.sinConexion);
+  if (outcome.kind === 'guardado' && outcome.accepted > 0) notify(confProjectMessages.activados);
+  return outcome;
 }

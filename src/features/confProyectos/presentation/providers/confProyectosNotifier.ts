@@ -76,6 +76,7 @@ export class ConfProyectosNotifier extends StateNotifier<ConfProyectosState> {
       alreadyAssigned: false,
       selectedUser: user,
       userProjects: [],
+      hiddenProjects: [],
       userProjectsLoad: 'cargando',
     });
     await this.fetchProyectosUser(user.id, choice);
@@ -95,11 +96,15 @@ export class ConfProyectosNotifier extends StateNotifier<ConfProyectosState> {
       const elements = await getList(`/Usuarios/${userId}/Proyectos`, this.deps.token());
       if (choice !== this.userChoice) return;
       if (elements === undefined) {
-        this.update({ userProjects: [], userProjectsLoad: 'fallido' });
+        this.update({ userProjects: [], hiddenProjects: [], userProjectsLoad: 'fallido' });
         return;
       }
-      const userProjects = withName(elements.map((e) => ProyectoUserMapper.jsonToEntity(e)));
-      this.update({ userProjects, userProjectsLoad: 'cargado' });
+      const projects = elements.map((element) => ProyectoUserMapper.jsonToEntity(element));
+      this.update({
+        userProjects: withName(projects),
+        hiddenProjects: projects.filter((project) => project.nombre === '' && project.id !== 0),
+        userProjectsLoad: 'cargado',
+      });
     } catch (error) {
       logger.info('Error al obtener la lista de proyectos', error);
       if (choice === this.userChoice) this.update({ userProjectsLoad: 'fallido' });
@@ -141,7 +146,7 @@ export class ConfProyectosNotifier extends StateNotifier<ConfProyectosState> {
    * connection the edited list stays, so that the save can be tried again.
    */
   async save(): Promise<void> {
-    const { selectedUser, selectedProject, userProjects } = this.state;
+    const { selectedUser, selectedProject, userProjects, hiddenProjects } = this.state;
     if (!this.state.hasListToSave || this.state.isSaving || selectedUser === undefined) return;
     this.update({ isSaving: true });
     try {
@@ -149,7 +154,8 @@ export class ConfProyectosNotifier extends StateNotifier<ConfProyectosState> {
         {
           idUsuario: selectedUser.id,
           idProyecto: selectedProject?.id ?? 0,
-          projects: userProjects,
+          // The save replaces every assignment: those the screen cannot show go back too.
+          projects: [...userProjects, ...hiddenProjects],
         },
         {
           send: (method, path, body) =>
@@ -159,7 +165,7 @@ export class ConfProyectosNotifier extends StateNotifier<ConfProyectosState> {
         },
       );
       if (outcome.kind !== 'guardado') return;
-      this.update({ alreadyAssigned: false, userProjects: [] });
+      this.update({ alreadyAssigned: false, userProjects: [], hiddenProjects: [] });
       if (outcome.accepted > 0) void this.reloadUserProjects();
     } finally {
       this.update({ isSaving: false, progressVisible: false });

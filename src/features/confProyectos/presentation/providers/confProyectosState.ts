@@ -11,6 +11,8 @@ export interface ConfProyectosFields {
   /** The chosen user's projects as edited on the screen; sent as a whole by the save. */
   userProjects: readonly ProjectConf[];
   userProjectsLoad: ListLoad;
+  /** The user's projects without a name: never shown, kept by every save. */
+  hiddenProjects: readonly ProjectConf[];
   selectedUser: UserConf | undefined;
   /** The project picker's last choice. */
   selectedProject: ProjectConf | undefined;
@@ -25,6 +27,7 @@ const INITIAL: ConfProyectosFields = {
   allProjects: [],
   userProjects: [],
   userProjectsLoad: 'ninguno',
+  hiddenProjects: [],
   selectedUser: undefined,
   selectedProject: undefined,
   alreadyAssigned: false,
@@ -39,6 +42,7 @@ export class ConfProyectosState implements ConfProyectosFields {
   readonly allProjects!: readonly ProjectConf[];
   readonly userProjects!: readonly ProjectConf[];
   readonly userProjectsLoad!: ListLoad;
+  readonly hiddenProjects!: readonly ProjectConf[];
   readonly selectedUser!: UserConf | undefined;
   readonly selectedProject!: ProjectConf | undefined;
   readonly alreadyAssigned!: boolean;

@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, FAB, Text } from 'react-native-paper';
+import { ActivityIndicator, FAB, Text } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import type { PermisoModule } from '@/features/shared/domain/entities/permisoModule';
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -79,16 +80,13 @@ function AssignmentForm({
         onPick={(user) => void notifier.chooseUser(user)}
         emptyText={usersEmptyText}
       />
-      {state.usersLoad === 'fallido' ? (
-        <View style={styles.status}>
-          <Text style={styles.statusText}>
-            No se pudieron cargar los usuarios. Revisa tu conexión.
-          </Text>
-          <Button mode="outlined" onPress={() => void notifier.fetchUsuarios()}>
-            Reintentar
-          </Button>
-        </View>
-      ) : null}
+      <PagedListStatus
+        isLoading={false}
+        loadFailed={state.usersLoad === 'fallido'}
+        isEmpty={false}
+        emptyText=""
+        onRetry={() => void notifier.fetchUsuarios()}
+      />
       {permisos.canAgregarAdministracionProyectos ? (
         <DropdownField
           label="Selecciona un proyecto"
@@ -121,7 +119,6 @@ function AssignmentForm({
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 96 },
   status: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  statusText: { textAlign: 'center' },
   error: { padding: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

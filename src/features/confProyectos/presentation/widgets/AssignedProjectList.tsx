@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
+
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 
 import type { ProjectConf } from '../../domain/entities/projectConf';
 import type { ListLoad } from '../providers/confProyectosState';
@@ -20,30 +22,15 @@ export function AssignedProjectList({
   onRetry,
 }: AssignedProjectListProps) {
   if (load === 'ninguno') return null;
-  if (load === 'cargando') {
+  if (load !== 'cargado' || projects.length === 0) {
     return (
-      <View style={styles.status}>
-        <ActivityIndicator size={24} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
-  if (load === 'fallido') {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>
-          No se pudieron cargar los proyectos del usuario. Revisa tu conexión.
-        </Text>
-        <Button mode="outlined" onPress={onRetry}>
-          Reintentar
-        </Button>
-      </View>
-    );
-  }
-  if (projects.length === 0) {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>El usuario no tiene proyectos asignados.</Text>
-      </View>
+      <PagedListStatus
+        isLoading={load === 'cargando'}
+        loadFailed={load === 'fallido'}
+        isEmpty
+        emptyText="El usuario no tiene proyectos asignados."
+        onRetry={onRetry}
+      />
     );
   }
   return (
@@ -70,6 +57,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingLeft: 16 },
   nombre: { flex: 1, fontSize: 16 },
   remove: { width: 48, height: 48, margin: 0 },
-  status: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  statusText: { textAlign: 'center' },
 });

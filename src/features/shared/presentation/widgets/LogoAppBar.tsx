@@ -23,9 +23,18 @@ export function LogoAppBar({
   return (
     <Appbar.Header style={styles.bar}>
       {onOpenMenu ? (
-        <Appbar.Action icon="menu" accessibilityLabel="Abrir menú" onPress={onOpenMenu} />
+        <Appbar.Action
+          icon="menu"
+          accessibilityLabel="Abrir menú"
+          onPress={onOpenMenu}
+          style={appBarTheme.actionStyle}
+        />
       ) : router.canGoBack() ? (
-        <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
+        <Appbar.BackAction
+          accessibilityLabel="Volver"
+          onPress={() => router.back()}
+          style={appBarTheme.actionStyle}
+        />
       ) : null}
       <Image
         source={appAssets.logoName}

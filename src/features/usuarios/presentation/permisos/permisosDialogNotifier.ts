@@ -1,4 +1,5 @@
 import { directRequest } from '@/features/shared/infrastructure/http/directRequest';
+import type { ReplaceOutcome } from '@/features/shared/infrastructure/http/replaceByPosts';
 import { asJsonList } from '@/features/shared/infrastructure/json/jsonReader';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { StateNotifier } from '@/features/shared/presentation/providers/stateNotifier';
@@ -8,7 +9,7 @@ import type { UserConf } from '../../domain/entities/userConf';
 import { ModulosAccionesUserMapper } from '../../infrastructure/mappers/modulosAccionesMapper';
 import { PermisosDialogState } from './permisosDialogState';
 import { groupModulosAcciones, setTicked, tickUserActions } from './permisosGroups';
-import { savePermisos, type SavePermisosOutcome } from './savePermisos';
+import { savePermisos } from './savePermisos';
 
 export interface PermisosDialogDeps {
   /** The session user's token at the time of each request. */
@@ -67,7 +68,7 @@ export class PermisosDialogNotifier extends StateNotifier<PermisosDialogState> {
   }
 
   /** "Guardar": one save at a time, and only once both loads succeeded. */
-  async save(): Promise<SavePermisosOutcome | undefined> {
+  async save(): Promise<ReplaceOutcome | undefined> {
     if (!this.state.canSave) return undefined;
     this.update({ isSaving: true });
     try {

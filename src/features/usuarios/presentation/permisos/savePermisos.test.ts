@@ -24,8 +24,8 @@ describe('savePermisos', () => {
       [200, 201, 201],
     );
     expect(events).toEqual([
-      DELETE,
       'loader abre',
+      DELETE,
       post(12),
       post(7),
       'loader cierra',
@@ -44,8 +44,8 @@ describe('savePermisos', () => {
       [200, 201, 400, 201],
     );
     expect(events).toEqual([
-      DELETE,
       'loader abre',
+      DELETE,
       post(1),
       post(2),
       'loader cierra',
@@ -62,12 +62,22 @@ describe('savePermisos', () => {
     ['every action unticked', [[5, false] as [number, boolean]]],
   ])('with %s only removes, and says so', async (_, selection) => {
     const { events } = await save(selection, [200]);
-    expect(events).toEqual([DELETE, 'snack green 3000: Permisos actualizados']);
+    expect(events).toEqual([
+      'loader abre',
+      DELETE,
+      'loader cierra',
+      'snack green 3000: Permisos actualizados',
+    ]);
   });
 
   it('a refused removal posts nothing and says so', async () => {
     const { outcome, events } = await save([[1, true]], [403]);
-    expect(events).toEqual([DELETE, 'snack red 5000: No se pudieron actualizar los permisos']);
+    expect(events).toEqual([
+      'loader abre',
+      DELETE,
+      'loader cierra',
+      'snack red 5000: No se pudieron actualizar los permisos',
+    ]);
     expect(outcome.kind).toBe('rechazado');
   });
 
@@ -80,8 +90,8 @@ describe('savePermisos', () => {
       [200, 'sin red'],
     );
     expect(events).toEqual([
-      DELETE,
       'loader abre',
+      DELETE,
       post(1),
       'loader cierra',
       'snack red 5000: No se pudieron guardar todos los permisos. Revisa tu conexión.',

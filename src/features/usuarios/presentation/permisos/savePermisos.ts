@@ -1,5 +1,8 @@
-import { postEach, type JsonSend } from '@/features/shared/infrastructure/http/postEach';
-import { logger } from '@/features/shared/infrastructure/services/logger';
+import {
+  replaceByPosts,
+  type JsonSend,
+  type ReplaceOutcome,
+} from '@/features/shared/infrastructure/http/replaceByPosts';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
 import { tickedIds, type PermisosSelection } from './permisosGroups';
@@ -27,12 +30,6 @@ export const permisosMessages = {
   },
 } satisfies Record<string, SnackbarRequest>;
 
-/** How a save ended: removal refused, no answer, or how many assignments were accepted and refused. */
-export type SavePermisosOutcome =
-  | { kind: 'rechazado' }
-  | { kind: 'sinConexion' }
-  | { kind: 'guardado'; accepted: number; refused: number };
-
 /**
  * Replaces the user's app actions with the ticked ones: removes them all,
  * then assigns each ticked action in the selection's order, one after the
@@ -42,32 +39,28 @@ export async function savePermisos(
   userId: number,
   selection: PermisosSelection,
   { send, notify, showProgress }: SavePermisosDeps,
-): Promise<SavePermisosOutcome> {
-  const base = `/Usuarios/${userId}/Modulos/Acciones`;
+): Promise<ReplaceOutcome> {
+  const path = `/Usuarios/${userId}/Modulos/Acciones`;
   const ids = tickedIds(selection);
-  try {
-    const removal = await send('DELETE', `${base}/App`, {});
-    if (removal.status !== 200) {
-      notify(permisosMessages.noActualizados);
-      return { kind: 'rechazado' };
-    }
-    if (ids.length === 0) {
-      notify(permisosMessages.actualizados);
-      return { kind: 'guardado', accepted: 0, refused: 0 };
-    }
-    showProgress(true);
-    const bodies = ids.map((id) => ({ IdModuloAccion: id, IdUsuario: userId }));
-    const count = await postEach(send, base, bodies, () => {
+  showProgress(true);
+  const outcome = await replaceByPosts(
+    send,
+    {
+      removal: { path: `${path}/App`, body: {} },
+      posts: { path, bodies: ids.map((id) => ({ IdModuloAccion: id, IdUsuario: userId })) },
+    },
+    () => {
       showProgress(false);
       notify(permisosMessages.errorAsignar);
-    });
-    showProgress(false);
-    if (count.accepted > 0) notify(permisosMessages.asignados);
-    return { kind: 'guardado', ...count };
-  } catch (error) {
-    logger.info('Error al guardar permisos:', error);
-    showProgress(false);
-    notify(permisosMessages.sinConexion);
-    return { kind: 'sinConexion' };
+    },
+  );
+  showProgress(false);
+  if (outcome.kind === 'rechazado') notify(permisosMessages.noActualizados);
+  if (outcome.kind === 'sinConexion') notify(permisosMessages.sinConexion);
+  if (outcome.kind === 'guardado') {
+    // Nothing ticked: the removal was the whole change, and it is said so.
+    if (ids.length === 0) notify(permisosMessages.actualizados);
+    else if (outcome.accepted > 0) notify(permisosMessages.asignados);
   }
+  return outcome;
 }

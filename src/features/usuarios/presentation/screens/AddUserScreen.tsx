@@ -80,10 +80,15 @@ function UserForm({ editor }: { editor: AddUserNotifier }) {
       </View>
       <View style={styles.gap} />
       <View style={styles.buttons}>
-        <CustomFilledButton text="Limpiar" onPressed={() => editor.limpiar()} />
+        <CustomFilledButton
+          text="Limpiar"
+          onPressed={() => editor.limpiar()}
+          contentStyle={styles.button}
+        />
         <CustomFilledButton
           text="Guardar"
           onPressed={state.isSaving ? undefined : () => void editor.save()}
+          contentStyle={styles.button}
         />
       </View>
     </>
@@ -96,4 +101,5 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   roles: { width: '100%', maxWidth: 350, alignSelf: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  button: { minHeight: 48, minWidth: 96 },
 });

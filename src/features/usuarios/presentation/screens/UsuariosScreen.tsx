@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
@@ -45,6 +46,7 @@ export function UsuariosScreen() {
             icon="account-plus"
             accessibilityLabel="Nuevo usuario"
             onPress={() => router.push(`/addUserScreen/${NEW_USER_ID}`)}
+            style={appBarTheme.actionStyle}
           />
         ) : null
       }

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Checkbox,
-  Dialog,
-  List,
-  Portal,
-  Text,
-} from 'react-native-paper';
+import { Button, Dialog, List, Portal } from 'react-native-paper';
 
+import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialog';
@@ -17,6 +10,7 @@ import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialo
 import type { UserConf } from '../../domain/entities/userConf';
 import type { PermisosDialogNotifier } from '../permisos/permisosDialogNotifier';
 import { permisosDialogProvider } from '../permisos/permisosDialogProvider';
+import { ActionCheckRow } from './ActionCheckRow';
 
 export interface PermisosDialogProps {
   user: UserConf;
@@ -41,14 +35,14 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose} disabled={state.isSaving} style={styles.action}>
+          <Button onPress={onClose} disabled={state.isSaving} contentStyle={styles.action}>
             Cerrar
           </Button>
           <Button
             onPress={() => void notifier.save()}
             disabled={!state.canSave}
             loading={state.isSaving}
-            style={styles.action}
+            contentStyle={styles.action}
           >
             Guardar
           </Button>
@@ -61,30 +55,15 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
 
 function DialogBody({ notifier }: { notifier: PermisosDialogNotifier }) {
   const { groups, selection, load } = useNotifierState(notifier);
-  if (load === 'cargando') {
+  if (load !== 'cargado' || groups.size === 0) {
     return (
-      <View style={styles.status}>
-        <ActivityIndicator size={24} accessibilityLabel="Cargando" />
-      </View>
-    );
-  }
-  if (load === 'fallido') {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>
-          No se pudieron cargar los permisos. Revisa tu conexión.
-        </Text>
-        <Button mode="outlined" onPress={() => void notifier.load()}>
-          Reintentar
-        </Button>
-      </View>
-    );
-  }
-  if (groups.size === 0) {
-    return (
-      <View style={styles.status}>
-        <Text style={styles.statusText}>No hay permisos de la app para asignar.</Text>
-      </View>
+      <PagedListStatus
+        isLoading={load === 'cargando'}
+        loadFailed={load === 'fallido'}
+        isEmpty
+        emptyText="No hay permisos de la app para asignar."
+        onRetry={() => void notifier.load()}
+      />
     );
   }
   return (
@@ -94,13 +73,11 @@ function DialogBody({ notifier }: { notifier: PermisosDialogNotifier }) {
           {acciones.map((accion) => {
             const ticked = selection.get(accion.id) === true;
             return (
-              <Checkbox.Item
+              <ActionCheckRow
                 key={accion.id}
                 label={accion.descripcion}
-                status={ticked ? 'checked' : 'unchecked'}
-                onPress={() => notifier.toggle(accion.id, !ticked)}
-                position="leading"
-                labelStyle={styles.accion}
+                ticked={ticked}
+                onChange={(next) => notifier.toggle(accion.id, next)}
               />
             );
           })}
@@ -115,8 +92,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15 },
   scrollArea: { flexShrink: 1, paddingHorizontal: 0 },
   modulo: { fontWeight: 'bold' },
-  accion: { textAlign: 'left' },
-  action: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
-  status: { alignItems: 'center', gap: 8, paddingVertical: 16 },
-  statusText: { textAlign: 'center' },
+  action: { minWidth: 48, minHeight: 48 },
 });
