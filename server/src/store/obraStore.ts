@@ -16,7 +16,7 @@ import { NotificacionesTable } from './notificaciones';
 import { PartidasTable } from './partidas';
 import { ProyectosTable } from './proyectos';
 import { RolesTable } from './roles';
-import type { Db } from './sql';
+import { errorMessage, type Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
 
@@ -177,7 +177,7 @@ export function openObraStore(
     try {
       runMigrations(db);
     } catch (error) {
-      throw new Error(`Cannot update the database ${file}: ${messageOf(error)}. ${RESEED_HINT}`);
+      throw new Error(`Cannot update the database ${file}: ${errorMessage(error)}. ${RESEED_HINT}`);
     }
     store = new ObraStore(db, seeds);
     const legacy = path.join(dataDir, LEGACY_STORE_FILE);
@@ -188,7 +188,7 @@ export function openObraStore(
     try {
       store.seedPending();
     } catch (error) {
-      throw new Error(`Cannot write the demo data into ${file}: ${messageOf(error)}`);
+      throw new Error(`Cannot write the demo data into ${file}: ${errorMessage(error)}`);
     }
   } catch (error) {
     db.close();
@@ -197,8 +197,4 @@ export function openObraStore(
     throw error;
   }
   return store;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
