@@ -1,18 +1,11 @@
+import type { ReplaceOutcome } from '@/features/shared/infrastructure/http/replaceByPosts';
 import {
-  replaceByPosts,
-  type JsonSend,
-  type ReplaceOutcome,
-} from '@/features/shared/infrastructure/http/replaceByPosts';
+  replaceWithLoader,
+  type BatchSaveDeps,
+} from '@/features/shared/presentation/batch/replaceWithLoader';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
 import type { ProjectConf } from '../../domain/entities/projectConf';
-
-export interface ConfProjectDeps {
-  send: JsonSend;
-  notify(request: SnackbarRequest): void;
-  /** Opens or closes the loader dialog. */
-  showProgress(visible: boolean): void;
-}
 
 export const confProjectMessages = {
   yaActivado: {
@@ -49,12 +42,10 @@ export interface ConfProjectRequest {
  */
 export async function confProject(
   { idUsuario, idProyecto, projects }: ConfProjectRequest,
-  { send, notify, showProgress }: ConfProjectDeps,
+  deps: BatchSaveDeps,
 ): Promise<ReplaceOutcome> {
   const path = `/Usuarios/${idUsuario}/Proyectos`;
-  showProgress(true);
-  const outcome = await replaceByPosts(
-    send,
+  const outcome = await replaceWithLoader(
     {
       removal: { path, body: { IdUsuario: idUsuario, IdProyecto: idProyecto } },
       posts: {
@@ -62,14 +53,14 @@ export async function confProject(
         bodies: projects.map((project) => ({ IdUsuario: idUsuario, IdProyecto: project.id })),
       },
     },
-    () => {
-      showProgress(false);
-      notify(confProjectMessages.errorAsignar);
+    {
+      postRefused: confProjectMessages.errorAsignar,
+      removalRefused: confProjectMessages.noActualizados,
+      noAnswer: confProjectMessages.sinConexion,
     },
+    deps,
   );
-  showProgress(false);
-  if (outcome.kind === 'rechazado') notify(confProjectMessages.noActualizados);
-  if (outcome.kind === 'sinConexion') notify(confProjectMessages.sinConexion);
-  if (outcome.kind === 'guardado' && outcome.accepted > 0) notify(confProjectMessages.activados);
+  if (outcome.kind === 'guardado' && outcome.accepted > 0)
+    deps.notify(confProjectMessages.activados);
   return outcome;
 }

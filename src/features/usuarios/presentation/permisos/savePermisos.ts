@@ -1,18 +1,11 @@
+import type { ReplaceOutcome } from '@/features/shared/infrastructure/http/replaceByPosts';
 import {
-  replaceByPosts,
-  type JsonSend,
-  type ReplaceOutcome,
-} from '@/features/shared/infrastructure/http/replaceByPosts';
+  replaceWithLoader,
+  type BatchSaveDeps,
+} from '@/features/shared/presentation/batch/replaceWithLoader';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
 import { tickedIds, type PermisosSelection } from './permisosGroups';
-
-export interface SavePermisosDeps {
-  send: JsonSend;
-  notify(request: SnackbarRequest): void;
-  /** Opens or closes the loader dialog. */
-  showProgress(visible: boolean): void;
-}
 
 export const permisosMessages = {
   actualizados: { message: 'Permisos actualizados', color: 'green', durationMs: 3000 },
@@ -38,29 +31,26 @@ export const permisosMessages = {
 export async function savePermisos(
   userId: number,
   selection: PermisosSelection,
-  { send, notify, showProgress }: SavePermisosDeps,
+  deps: BatchSaveDeps,
 ): Promise<ReplaceOutcome> {
   const path = `/Usuarios/${userId}/Modulos/Acciones`;
   const ids = tickedIds(selection);
-  showProgress(true);
-  const outcome = await replaceByPosts(
-    send,
+  const outcome = await replaceWithLoader(
     {
       removal: { path: `${path}/App`, body: {} },
       posts: { path, bodies: ids.map((id) => ({ IdModuloAccion: id, IdUsuario: userId })) },
     },
-    () => {
-      showProgress(false);
-      notify(permisosMessages.errorAsignar);
+    {
+      postRefused: permisosMessages.errorAsignar,
+      removalRefused: permisosMessages.noActualizados,
+      noAnswer: permisosMessages.sinConexion,
     },
+    deps,
   );
-  showProgress(false);
-  if (outcome.kind === 'rechazado') notify(permisosMessages.noActualizados);
-  if (outcome.kind === 'sinConexion') notify(permisosMessages.sinConexion);
   if (outcome.kind === 'guardado') {
     // Nothing ticked: the removal was the whole change, and it is said so.
-    if (ids.length === 0) notify(permisosMessages.actualizados);
-    else if (outcome.accepted > 0) notify(permisosMessages.asignados);
+    if (ids.length === 0) deps.notify(permisosMessages.actualizados);
+    else if (outcome.accepted > 0) deps.notify(permisosMessages.asignados);
   }
   return outcome;
 }
