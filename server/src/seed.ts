@@ -2,6 +2,7 @@ import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from 
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
+import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
 import { seedClimas } from './seedClimas';
 import { seedNotificaciones } from './seedNotificaciones';
@@ -124,11 +125,6 @@ export function seedTables(): ObraTables {
   };
 }
 
-/**
- * The demo data by part, written in this order. A module added later puts
- * its part at the end (its own seed file), so an existing database gets
- * that module's demo rows at its next start.
- */
 /** The weather reports and visits are Torre Obra Norte's, by the two demo users. */
 const torreRecords = () => ({
   idCorporativo: SEED_CORPORATIVO_ID,
@@ -137,8 +133,14 @@ const torreRecords = () => ({
   idProyecto: SEED_PROYECTOS.torreObraNorte,
 });
 
+/**
+ * The demo data by part, written in this order. A module added later puts
+ * its part at the end (its own seed file), so an existing database gets
+ * that module's demo rows at its next start.
+ */
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  ADMINISTRACION_SEED,
   {
     name: 'climas',
     seed: (store) => seedClimas(torreRecords()).forEach((clima) => store.climas.put(clima)),

@@ -98,13 +98,12 @@ export function DropdownField<T>({
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: 48,
+    justifyContent: 'center',
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    // A full finger's height, however short its text.
-    minHeight: 48,
-    justifyContent: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 16 },
