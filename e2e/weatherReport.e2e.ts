@@ -1,5 +1,6 @@
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
+import { expectTouchTarget } from './support/administracion';
 import { expect, test } from './support/fixtures';
 import { textParts } from './support/multipart';
 import { choosePhoto } from './support/photos';
@@ -29,6 +30,9 @@ test('a new report with a photo from the gallery is posted with the file first a
   await expect(shown(page, 'El campo es requerido')).toHaveCount(3);
   await expect(shown(page, 'Seleccionar un Proyecto')).toBeVisible();
 
+  for (const control of ['Proyecto', 'Elegir de la galería', 'Tomar foto', 'Guardar', 'Volver']) {
+    await expectTouchTarget(shownLabel(page, control));
+  }
   await chooseFormProject(page, 'Torre Obra Norte');
   await typeInto(shownLabel(page, 'Reporte Clima'), 'Granizo por la tarde');
   await typeInto(shownLabel(page, 'Impacto en obra'), 'Se cubrió la losa recién colada');
@@ -75,6 +79,7 @@ test("a stored report's comments are put without a file and its card is replaced
   await openTorreRecords(page, 'Reporte de clima', LIST);
   const count = await cards(page).count();
   expect((await topDown(page))[1]).toContain('Neblina matutina');
+  await expectTouchTarget(cards(page).first().getByLabel('Más opciones'));
   await cards(page).filter({ hasText: 'Neblina matutina' }).getByLabel('Más opciones').click();
   await page.getByRole('menuitem', { name: 'ver detalle' }).click();
   await expect(page).toHaveURL(/\/weatherDetailScreen\/11$/);

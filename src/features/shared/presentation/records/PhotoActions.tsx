@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Appbar } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
 import { CameraGalleryServiceImpl } from '@/features/shared/infrastructure/services/cameraGalleryServiceImpl';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { platformProvider } from '@/platform/platformProvider';
@@ -37,11 +38,13 @@ export function PhotoActions({ onPhoto }: { onPhoto: (path: string) => void }) {
         icon="image-multiple"
         accessibilityLabel="Elegir de la galería"
         onPress={() => void pick('gallery')}
+        style={appBarTheme.actionStyle}
       />
       <Appbar.Action
         icon="camera"
         accessibilityLabel="Tomar foto"
         onPress={() => void pick('camera')}
+        style={appBarTheme.actionStyle}
       />
     </>
   );
