@@ -11,6 +11,7 @@ import acarreoDetail from '../../app/acarreoDetailScreen/[id]';
 import index from '../../app/index';
 import logEntry from '../../app/log/[id]';
 import insumosObra from '../../app/insumosObra';
+import insumosObraDetail from '../../app/insumosObraDetail/[id]';
 import avancesObra from '../../app/avancesObra';
 import pagosScreen from '../../app/pagosScreen';
 import confProyectos from '../../app/confProyectos';
@@ -31,6 +32,7 @@ export const appRoutes = {
   index,
   'log/[id]': logEntry,
   insumosObra,
+  'insumosObraDetail/[id]': insumosObraDetail,
   avancesObra,
   pagosScreen,
   confProyectos,

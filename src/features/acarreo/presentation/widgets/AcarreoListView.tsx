@@ -9,7 +9,7 @@ import type { Acarreo } from '../../domain/entities/acarreo';
 import type { AcarreosNotifier } from '../providers/acarreosNotifier';
 import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
-import { AcarreoListDateFilter } from './AcarreoListDateFilter';
+import { ListDateFilter } from '@/features/shared/presentation/widgets/ListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
 import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
@@ -39,7 +39,7 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
         chosen={viewState.chosenInsumo}
         onChosen={(insumo) => run(view.chooseInsumo(insumo))}
       />
-      <AcarreoListDateFilter
+      <ListDateFilter
         fechaInicio={viewState.fechaInicio}
         fechaFin={viewState.fechaFin}
         onFechaInicio={(date) => run(view.pickFechaInicio(date))}
