@@ -14,6 +14,7 @@ import insumosObra from '../../app/insumosObra';
 import insumosObraDetail from '../../app/insumosObraDetail/[id]';
 import avancesObra from '../../app/avancesObra';
 import pagosScreen from '../../app/pagosScreen';
+import pagoDetail from '../../app/pagoDetail/[id]';
 import confProyectos from '../../app/confProyectos';
 import usuariosScreen from '../../app/usuariosScreen';
 
@@ -35,6 +36,7 @@ export const appRoutes = {
   'insumosObraDetail/[id]': insumosObraDetail,
   avancesObra,
   pagosScreen,
+  'pagoDetail/[id]': pagoDetail,
   confProyectos,
   usuariosScreen,
 };

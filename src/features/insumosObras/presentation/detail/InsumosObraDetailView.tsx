@@ -5,6 +5,7 @@ import { formatDecimal } from '@/features/shared/infrastructure/formatters/forma
 import { FullScreenLoader } from '@/features/shared/presentation/widgets/FullScreenLoader';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { DropdownField } from '@/features/shared/presentation/widgets/DropdownField';
+import { LabelledValue } from '@/features/shared/presentation/widgets/LabelledValue';
 import { LoadFailureRow } from '@/features/shared/presentation/widgets/LoadFailureRow';
 import { SuggestionField } from '@/features/shared/presentation/widgets/SuggestionField';
 
@@ -30,7 +31,8 @@ export function InsumosObraDetailView({ editor }: { editor: InsumosObraDetailNot
   if (state.insumosLoad === 'cargando' || state.requeridoLoad === 'cargando') {
     return <FullScreenLoader />;
   }
-  const typing = state.supplyText !== '' && state.supplyText !== chosenSupply?.descripcionCortaInsumo;
+  const typing =
+    state.supplyText !== '' && state.supplyText !== chosenSupply?.descripcionCortaInsumo;
   const retry = () => void editor.retry();
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -69,11 +71,11 @@ export function InsumosObraDetailView({ editor }: { editor: InsumosObraDetailNot
       />
       {chosenChild !== undefined ? (
         <>
-          <Quantity
+          <LabelledValue
             label="Cantidad presupuestada"
             value={formatDecimal(chosenChild.cantidadPresupuestada)}
           />
-          <Quantity
+          <LabelledValue
             label="Cantidad por requerir"
             value={state.remainder === undefined ? 'Calculando…' : formatDecimal(state.remainder)}
           />
@@ -133,23 +135,10 @@ function LinePicker({ label, lines, chosenKey, textOf, onPick, emptyText }: Line
   );
 }
 
-/** A read-only quantity: a grey label over its value. */
-function Quantity({ label, value }: { label: string; value: string }) {
-  return (
-    <View accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // Room at the end so the save button never covers the last control.
   body: { padding: 16, gap: 15, paddingBottom: 96 },
   picker: { width: 350, maxWidth: '100%' },
-  // Grey on white at 5.7:1.
-  label: { fontSize: 17, color: '#616161' },
-  value: { fontSize: 14, color: '#000000' },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   cantidad: { width: 200, maxWidth: '70%' },
   unit: { fontSize: 20 },

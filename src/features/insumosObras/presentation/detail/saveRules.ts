@@ -24,8 +24,7 @@ export interface SaveInput {
 }
 
 export type SaveCheck =
-  | { ok: true; child: InsumoObra; cantidad: string }
-  | { ok: false; problem: SnackbarRequest };
+  { ok: true; child: InsumoObra; cantidad: string } | { ok: false; problem: SnackbarRequest };
 
 /**
  * A requisition can be saved with both budget items chosen and a quantity
@@ -50,7 +49,12 @@ export interface RequisitionFields {
   now: Date;
 }
 
-export const creationBody = ({ idInsumoObra, cantidad, observaciones, now }: RequisitionFields) => ({
+export const creationBody = ({
+  idInsumoObra,
+  cantidad,
+  observaciones,
+  now,
+}: RequisitionFields) => ({
   IdInsumoObra: idInsumoObra,
   CantidadRequisicionRequerida: cantidad,
   ObservacionesRequisicion: observaciones,
