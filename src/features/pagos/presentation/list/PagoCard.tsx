@@ -4,14 +4,8 @@ import { Text } from 'react-native-paper';
 import { formatAmount } from '@/features/shared/infrastructure/formatters/formatAmount';
 import { dayText } from '@/features/shared/presentation/filters/dayRange';
 
-import { isAutorizado, isNoAutorizado, type Pago } from '../../domain/entities/pago';
-
-/** Green authorized (also when rejected too), red rejected, grey pending. */
-export function borderColorOf(pago: Pago): string {
-  if (isAutorizado(pago)) return '#2E7D32';
-  if (isNoAutorizado(pago)) return '#C62828';
-  return '#9E9E9E';
-}
+import type { Pago } from '../../domain/entities/pago';
+import { borderColorOf } from './pagoBorderColor';
 
 /** One payment request, bordered by its status: folio and day, amount, beneficiary, requester. */
 export function PagoCard({ pago }: { pago: Pago }) {
