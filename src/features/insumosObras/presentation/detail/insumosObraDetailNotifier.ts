@@ -72,7 +72,9 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
   private async fetchInsumos(): Promise<boolean> {
     this.replace({ insumosLoad: 'cargando' });
     try {
-      const insumos = await fetchInsumosObra(await this.context());
+      const context = await this.context();
+      // Without a project there is nothing to ask for.
+      const insumos = context.idProyecto === undefined ? [] : await fetchInsumosObra(context);
       this.replace({
         insumos,
         supplyIndex: groupFirstBy(withoutDuplicates(insumos), (insumo) => insumo.codigoInsumo),

@@ -62,7 +62,9 @@ export class InsumosObraNotifier extends StateNotifier<InsumosObraState> {
       const context = await this.context();
       const name = await this.deps.preferences.getString(SELECTED_PROJECT_KEYS.name);
       this.replace({ projectName: name ?? '' });
-      const insumos = withoutDuplicates(await fetchInsumosObra(context));
+      // Without a project there is nothing to ask for.
+      const insumos =
+        context.idProyecto === undefined ? [] : withoutDuplicates(await fetchInsumosObra(context));
       this.replace({
         supplyIndex: groupFirstBy(insumos, (insumo) => insumo.descripcionCortaInsumo),
         insumosLoad: 'cargado',

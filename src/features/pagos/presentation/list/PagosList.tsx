@@ -8,6 +8,7 @@ import { PagoCard } from './PagoCard';
 import type { PagosState } from './pagosState';
 
 function emptyText(state: PagosState): string {
+  if (!state.hasProject) return 'Elige un proyecto en el menú para ver sus solicitudes de pago.';
   if (state.all.length > 0) return 'Ningún registro coincide con la búsqueda.';
   return 'No hay solicitudes de pago en este proyecto.';
 }

@@ -57,12 +57,14 @@ export class PagosNotifier extends StateNotifier<PagosState> {
       preferences.getString(SELECTED_PROJECT_KEYS.name),
     ]);
     const rfcEmpresa = chosenProject?.rfc ? chosenProject.rfc : storedRfc;
-    this.replace({ projectName: name ?? '' });
+    const idProyecto = chosenProject?.idProyecto ?? storedId;
+    this.replace({ projectName: name ?? '', hasProject: idProyecto !== undefined });
+    if (idProyecto === undefined) {
+      this.replace({ all: [], shown: [], beneficiarios: new Map(), pagosLoad: 'cargado' });
+      return;
+    }
     try {
-      const pagos = await fetchPagos(
-        { token: this.deps.token(), rfcEmpresa },
-        chosenProject?.idProyecto ?? storedId,
-      );
+      const pagos = await fetchPagos({ token: this.deps.token(), rfcEmpresa }, idProyecto);
       if (request !== this.pagosRequest) return;
       const all = pagos.reverse();
       this.replace({

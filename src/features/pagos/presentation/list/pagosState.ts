@@ -11,6 +11,8 @@ export interface PagosFields {
   fechaFin: string;
   /** The drawer's project name, the project picker's hint; "" when none is stored. */
   projectName: string;
+  /** false once a load found no project to list. */
+  hasProject: boolean;
   /** The listed project's requests, the back end's last first. */
   all: readonly Pago[];
   shown: readonly Pago[];
@@ -32,6 +34,7 @@ const INITIAL: PagosFields = {
   fechaInicio: '',
   fechaFin: '',
   projectName: '',
+  hasProject: true,
   all: [],
   shown: [],
   beneficiarios: new Map(),
@@ -49,6 +52,7 @@ export class PagosState implements PagosFields {
   readonly fechaInicio!: string;
   readonly fechaFin!: string;
   readonly projectName!: string;
+  readonly hasProject!: boolean;
   readonly all!: readonly Pago[];
   readonly shown!: readonly Pago[];
   readonly beneficiarios!: ReadonlyMap<string, readonly Pago[]>;
