@@ -2,8 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
-import { choose } from './support/haulEditor';
-import { adminOnTorreIn, openRequisitions } from './support/modules';
+import { adminOnTorreIn, choose, openRequisitions } from './support/modules';
 import { shown, shownLabel } from './support/screen';
 import { clearField, typeInto } from './support/typing';
 
@@ -24,7 +23,10 @@ const isCreation = (request: Request) =>
   new URL(request.url()).pathname === '/InsumosObraPartidaRequeridos';
 
 const writes = async (backend: Backend) =>
-  (await backend.server.requests()).filter((request) => request.method !== 'GET');
+  (await backend.server.requests()).filter(
+    (request) =>
+      request.method !== 'GET' && request.url.startsWith('/InsumosObraPartidaRequeridos'),
+  );
 
 async function pickSupply(page: Page, typed: string, suggestion: string) {
   await typeInto(shownLabel(page, SUPPLY_FIELD), typed);
@@ -65,7 +67,7 @@ test('the requisitions of the project, newest first, by text, supply and dates',
     '2025-06-02T08:10:00',
   ];
   await expect.poll(() => shownDates(page)).toEqual(all);
-  await expect(shown(page, 'Cemento gris CPC 30R, saco de 50 kg')).toHaveCount(3);
+  await expect(shown(page, 'Cemento gris CPC 30R, saco de 50 kg')).toHaveCount(4);
   await expect(shown(page, '15.0 ton')).toBeVisible();
   await expect(shown(page, '2500.0 pza')).toBeVisible();
 

@@ -3,8 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
-import { choose } from './support/haulEditor';
-import { adminOnTorreIn, foremanOnTorreIn, openPayments } from './support/modules';
+import { adminOnTorreIn, choose, foremanOnTorreIn, openPayments } from './support/modules';
 import { shown, shownLabel } from './support/screen';
 import { clearField, typeInto } from './support/typing';
 
@@ -64,7 +63,11 @@ test('the payment requests: pending first, then by status, text, beneficiary, da
 
   await choose(page, BENEFICIARIO, 'Concretos Regios');
   await expect.poll(() => shownFolios(page)).toEqual(['F-2025-104']);
-  await choose(page, BENEFICIARIO, 'Todos');
+  // "Todos" lifts the beneficiary filter; the field shows its hint again.
+  await shownLabel(page, BENEFICIARIO).click();
+  await page.getByRole('menuitem', { name: 'Todos', exact: true }).click();
+  await expect(shownLabel(page, BENEFICIARIO)).toContainText('filtrar por beneficiario');
+  await expect.poll(() => shownFolios(page)).toEqual(['F-2025-106', 'F-2025-104', 'F-2025-103']);
   await choose(page, STATUS, 'Todas');
   await expect.poll(() => shownFolios(page)).toHaveLength(10);
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_RESIDENTE } from '../../server/src/demoAccounts';
 import { openDrawer, pickProject } from './drawer';
 import { expect, signIn } from './fixtures';
-import { signInAdminOnTorre } from './screen';
+import { shownLabel, signInAdminOnTorre } from './screen';
 
 /** In the open drawer: a module of a group, by its entry; waits for its page. */
 export async function openModule(page: Page, group: string, entry: string, path: RegExp) {
@@ -17,6 +17,13 @@ export const openRequisitions = (page: Page) =>
 
 export const openPayments = (page: Page) =>
   openModule(page, 'ADMINISTRACIÓN', 'Autorización solicitud de pago', /\/pagosScreen$/);
+
+/** Picks the item named exactly so in a drop-down field, and checks the field shows it. */
+export async function choose(page: Page, picker: string, item: string) {
+  await shownLabel(page, picker).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(shownLabel(page, picker)).toContainText(item);
+}
 
 /** The administrator on Torre Obra Norte, in one of its modules. */
 export async function adminOnTorreIn(page: Page, open: (page: Page) => Promise<void>) {

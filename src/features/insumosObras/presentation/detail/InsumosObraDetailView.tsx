@@ -49,6 +49,7 @@ export function InsumosObraDetailView({ editor }: { editor: InsumosObraDetailNot
         suggestions={typing ? supplySuggestions(state.supplyIndex, state.supplyText) : []}
         keyOf={(insumo) => insumo.idInsumoObra}
         textOf={(insumo) => insumo.descripcionCortaInsumo}
+        detailOf={(insumo) => insumo.descripcionLargaInsumo}
         onPick={editor.pickSupply}
         suggestionsLabel="Insumos sugeridos"
         width={350}
@@ -82,7 +83,6 @@ export function InsumosObraDetailView({ editor }: { editor: InsumosObraDetailNot
           <View style={styles.quantityRow}>
             <TextInput
               mode="outlined"
-              dense
               label={DETAIL_LABELS.cantidad}
               accessibilityLabel={DETAIL_LABELS.cantidad}
               value={state.cantidad}
@@ -94,7 +94,6 @@ export function InsumosObraDetailView({ editor }: { editor: InsumosObraDetailNot
           </View>
           <TextInput
             mode="outlined"
-            dense
             label={DETAIL_LABELS.observaciones}
             accessibilityLabel={DETAIL_LABELS.observaciones}
             value={state.observaciones}

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Switch, Text, TextInput } from 'react-native-paper';
+import { Switch, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { FullScreenLoader } from '@/features/shared/presentation/widgets/FullScreenLoader';
@@ -79,17 +79,26 @@ interface SwitchRowProps {
   disabled: boolean;
 }
 
+/** The whole row is the switch's target; the drawn switch only shows its state. */
 function SwitchRow({ label, value, onChange, disabled }: SwitchRowProps) {
   return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        disabled={disabled}
-        accessibilityLabel={label}
-      />
-    </View>
+    <TouchableRipple
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      // The web build reads the state from these; accessibilityState does not reach it.
+      aria-checked={value}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={() => onChange(!value)}
+      style={styles.switchRow}
+    >
+      <View style={styles.switchContent}>
+        <Text style={styles.switchLabel}>{label}</Text>
+        <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Switch value={value} disabled={disabled} />
+        </View>
+      </View>
+    </TouchableRipple>
   );
 }
 
@@ -99,11 +108,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   readOnly: { backgroundColor: '#EEEEEE' },
-  switchRow: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  switchRow: { minHeight: 48, justifyContent: 'center' },
+  switchContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: 16 },
 });

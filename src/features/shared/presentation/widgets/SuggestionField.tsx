@@ -11,6 +11,8 @@ export interface SuggestionFieldProps<T> {
   suggestions: readonly T[];
   keyOf: (item: T) => string | number;
   textOf: (item: T) => string;
+  /** A second, smaller line that tells apart choices with one name. */
+  detailOf?: (item: T) => string;
   onPick: (item: T) => void;
   /** The accessible name of the list of suggestions. */
   suggestionsLabel: string;
@@ -31,6 +33,7 @@ export function SuggestionField<T>({
   suggestions,
   keyOf,
   textOf,
+  detailOf,
   onPick,
   suggestionsLabel,
   onClear,
@@ -40,7 +43,6 @@ export function SuggestionField<T>({
     <View style={[styles.container, { width }]}>
       <TextInput
         mode="outlined"
-        dense
         label={label}
         accessibilityLabel={label}
         value={value}
@@ -62,7 +64,10 @@ export function SuggestionField<T>({
               onPress={() => onPick(item)}
               style={styles.row}
             >
-              <Text style={styles.suggestion}>{textOf(item)}</Text>
+              <View>
+                <Text style={styles.suggestion}>{textOf(item)}</Text>
+                {detailOf ? <Text style={styles.detail}>{detailOf(item)}</Text> : null}
+              </View>
             </TouchableRipple>
           ))}
         </Surface>
@@ -75,6 +80,8 @@ const styles = StyleSheet.create({
   container: { maxWidth: '100%' },
   text: { fontSize: 17 },
   list: { marginTop: 2, borderRadius: 4 },
-  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12 },
+  row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   suggestion: { fontSize: 15 },
+  // Grey on the raised surface at 5.9:1.
+  detail: { fontSize: 12, color: '#5F5F5F' },
 });
