@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
-import { adminOnTorreIn, choose, openRequisitions } from './support/modules';
+import { adminOnTorreIn, choose, foremanOnTorreIn, openRequisitions } from './support/modules';
 import { shown, shownLabel } from './support/screen';
 import { clearField, typeInto } from './support/typing';
 
@@ -200,4 +200,16 @@ test('an existing requisition opens filled in, its remainder net of itself, and 
   });
   await expect(page).toHaveURL(/\/insumosObra$/);
   await expect(shown(page, '8.0 ton')).toBeVisible();
+});
+
+test('a user who may raise requisitions but not change them has no save button on an existing one', async ({
+  page,
+}) => {
+  await foremanOnTorreIn(page, openRequisitions);
+  await expect(
+    page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }),
+  ).toBeVisible();
+  await shown(page, '2025-06-12T08:00:00').click();
+  await expect(shownLabel(page, QUANTITY)).toHaveValue('6.5');
+  await expect(shownLabel(page, 'Guardar')).toHaveCount(0);
 });
