@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/features/shared/infrastructure/json/jsonReader';
 
 import { insumoObraEquals, withoutDuplicates } from '../../domain/entities/insumoObra';
-import { insumoObra, insumoObraJson } from '../../testing/insumosJson';
+import { insumoObra, insumoObraJson, insumoRequerido } from '../../testing/insumosJson';
 import { InsumoObraMapper } from './insumoObraMapper';
 import { InsumoRequeridoMapper } from './insumoRequeridoMapper';
 
@@ -55,25 +55,12 @@ describe('InsumoRequeridoMapper (lenient)', () => {
   };
 
   it('reads the requisition and its supply line', () => {
-    expect(InsumoRequeridoMapper.jsonToEntity(full)).toEqual({
-      idInsumosObraPartidaRequeridos: 5,
-      cantidadRequisicionRequerida: 12.5,
-      observacionesRequisicion: 'Para colado del viernes',
-      fechaRequisicion: '2025-06-10T08:30:00',
-      idInsumoObra: 11,
-      idProyecto: 1,
-      codigoInsumo: 'CEM-01',
-      descripcionCortaInsumo: 'Cemento gris',
-      descripcionLargaInsumo: 'Cemento gris CPC 30R, saco de 50 kg',
-      unidadInsumo: 'ton',
-      partidaPadre: '02',
-      descripcionPartidaPadre: 'Estructura',
-      partida: '02.01',
-      descripcionPartida: 'Columnas nivel 1',
-      cantidadPresupuestada: 40.5,
-      idPartida: 201,
-      cantidadEjercida: 8,
-    });
+    expect(InsumoRequeridoMapper.jsonToEntity(full)).toEqual(
+      insumoRequerido({
+        cantidadRequisicionRequerida: 12.5,
+        observacionesRequisicion: 'Para colado del viernes',
+      }),
+    );
   });
 
   it('reads missing or null values, and a missing or null supply line, as their defaults', () => {

@@ -1,13 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
+import { LoadedFlashList } from '@/features/shared/presentation/lists/LoadedFlashList';
+import { NO_MATCH_TEXT } from '@/features/shared/presentation/lists/noMatchText';
 
 import type { InsumoRequerido } from '../../domain/entities/insumoRequerido';
 import { InsumoCard } from './InsumoCard';
 import type { InsumosObraState } from './insumosObraState';
-
-export const NO_MATCH_TEXT = 'Ningún registro coincide con la búsqueda.';
 
 function emptyText(state: InsumosObraState): string {
   if (!state.hasProject) return 'Elige un proyecto en el menú para ver sus solicitudes.';
@@ -21,46 +17,21 @@ export interface InsumosObraListProps {
   onOpen: (requerido: InsumoRequerido) => void;
 }
 
-/** The shown requisitions, 9 apart; a tap opens one in the editor. */
+/** The shown requisitions; a tap opens one in the editor. */
 export function InsumosObraList({ state, onRetry, onOpen }: InsumosObraListProps) {
   return (
-    <FlashList<InsumoRequerido>
-      data={state.shown}
-      keyExtractor={(requerido, index) => `${requerido.idInsumosObraPartidaRequeridos}-${index}`}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Abre la solicitud"
-          onPress={() => onOpen(item)}
-        >
-          <InsumoCard requerido={item} />
-        </Pressable>
-      )}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={
-        <PagedListStatus
-          isLoading={state.requeridosLoad === 'cargando'}
-          loadFailed={state.requeridosLoad === 'fallido'}
-          isEmpty={state.shown.length === 0}
-          emptyText={emptyText(state)}
-          onRetry={onRetry}
-        />
-      }
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
-      contentContainerStyle={styles.content}
+    <LoadedFlashList<InsumoRequerido>
+      items={state.shown}
+      load={state.requeridosLoad}
+      emptyText={emptyText(state)}
+      onRetry={onRetry}
+      keyOf={(requerido) => requerido.idInsumosObraPartidaRequeridos}
+      renderCard={(requerido) => <InsumoCard requerido={requerido} />}
+      onOpen={onOpen}
+      openHint="Abre la solicitud"
+      // Room below the last card for the floating "Nuevo registro".
+      bottomSpace={88}
       testID="insumos-list"
     />
   );
 }
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-const styles = StyleSheet.create({
-  // Room below the last card for the floating "Nuevo registro".
-  content: { paddingBottom: 88 },
-  gap: { height: 9 },
-});

@@ -1,14 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 
 import { insumosObraProvider } from '../list/insumosObraProvider';
 import { InsumosObraView } from '../list/InsumosObraView';
@@ -31,12 +30,7 @@ export function InsumosObra() {
     <ModuleListPage
       floatingButton={
         canAdd ? (
-          <FAB
-            icon="plus"
-            label="Nuevo registro"
-            onPress={() => router.push(detailHref(NEW_REQUISICION_ID))}
-            style={styles.fab}
-          />
+          <NewRecordButton onPress={() => router.push(detailHref(NEW_REQUISICION_ID))} />
         ) : undefined
       }
     >
@@ -49,7 +43,3 @@ export function InsumosObra() {
     </ModuleListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16 },
-});

@@ -2,13 +2,13 @@ import { router, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { SaveButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 import { INSUMOS_OBRA_HREF } from '../detail/detailRoute';
@@ -37,7 +37,7 @@ function InsumosObraDetailPage({ id }: { id: string }) {
     <View style={styles.page}>
       <TitleAppBar title={editor.isNew ? 'Nueva Solicitud' : 'Detalle Solicitud'} onBack={goBack} />
       <InsumosObraDetailView editor={editor} />
-      <SaveButton editor={editor} />
+      <RequisitionSaveButton editor={editor} />
     </View>
   );
 }
@@ -49,7 +49,7 @@ const openList = () => router.push(INSUMOS_OBRA_HREF);
  * requisition can be saved only once it has loaded, so that a failed load
  * never overwrites it with an empty form.
  */
-function SaveButton({ editor }: { editor: InsumosObraDetailNotifier }) {
+function RequisitionSaveButton({ editor }: { editor: InsumosObraDetailNotifier }) {
   const permisos = usePermisos();
   const { requeridoLoad, isSaving } = useNotifierState(editor);
   const allowed =
@@ -58,18 +58,9 @@ function SaveButton({ editor }: { editor: InsumosObraDetailNotifier }) {
       ? permisos.data.canAgregarSolicitudMateriales
       : permisos.data.canModificarSolicitudMateriales && requeridoLoad === 'cargado');
   if (!allowed) return null;
-  return (
-    <FAB
-      icon="content-save"
-      accessibilityLabel="Guardar"
-      loading={isSaving}
-      onPress={() => void editor.save()}
-      style={styles.fab}
-    />
-  );
+  return <SaveButton saving={isSaving} onPress={() => void editor.save()} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { SaveButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 import type { PagoDetailNotifier } from '../detail/pagoDetailNotifier';
@@ -36,27 +36,18 @@ function PagoDetailPage({ id }: { id: string }) {
       {/* The arrow opens a fresh list, which shows the request's new status. */}
       <TitleAppBar title="Detalle Pago" onBack={() => router.push(PAGOS_HREF)} />
       <PagoDetailView detail={detail} editable={canModify} />
-      {canModify ? <SaveButton detail={detail} /> : null}
+      {canModify ? <AuthorizationSaveButton detail={detail} /> : null}
     </View>
   );
 }
 
 /** Shown once there is a request to send, listed or read again. */
-function SaveButton({ detail }: { detail: PagoDetailNotifier }) {
+function AuthorizationSaveButton({ detail }: { detail: PagoDetailNotifier }) {
   const { isSaving } = useNotifierState(detail);
   if (detail.pago === undefined) return null;
-  return (
-    <FAB
-      icon="content-save"
-      accessibilityLabel="Guardar"
-      loading={isSaving}
-      onPress={() => void detail.save()}
-      style={styles.fab}
-    />
-  );
+  return <SaveButton saving={isSaving} onPress={() => void detail.save()} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });
