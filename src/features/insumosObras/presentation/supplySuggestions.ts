@@ -16,6 +16,14 @@ export function groupFirstBy(
   return index;
 }
 
+/** The list's supply index: one line per short description. */
+export const groupInsumosByDescription = (insumos: readonly InsumoObra[]) =>
+  groupFirstBy(insumos, (insumo) => insumo.descripcionCortaInsumo);
+
+/** The editor's supply index: one line per supply code. */
+export const groupInsumosByCodigo = (insumos: readonly InsumoObra[]) =>
+  groupFirstBy(insumos, (insumo) => insumo.codigoInsumo);
+
 export const MAX_SUGGESTIONS = 10;
 
 /**

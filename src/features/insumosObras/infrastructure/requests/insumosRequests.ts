@@ -65,7 +65,7 @@ export async function fetchProjectInsumosRequeridos(
  * One requisition by id; undefined when the back end answers anything but
  * 200 (always so for a new requisition, asked for with the id text null).
  */
-export async function fetchInsumoRequerido(
+export async function fetchInsumoRequeridoById(
   context: RequisitionRequestContext,
   id: string | undefined,
 ): Promise<InsumoRequerido | undefined> {
@@ -81,7 +81,7 @@ export async function fetchInsumoRequerido(
 }
 
 /** Raises a requisition (no id) or changes one; answers the back end's status. */
-export async function saveRequisition(
+export async function postRequirement(
   context: RequisitionRequestContext,
   id: string | undefined,
   body: JsonWritable,

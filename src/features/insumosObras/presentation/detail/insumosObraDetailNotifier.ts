@@ -7,13 +7,13 @@ import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import { withoutDuplicates, type InsumoObra } from '../../domain/entities/insumoObra';
 import {
-  fetchInsumoRequerido,
+  fetchInsumoRequeridoById,
   fetchInsumosObra,
   fetchInsumosRequeridos,
-  saveRequisition,
+  postRequirement,
   type RequisitionRequestContext,
 } from '../../infrastructure/requests/insumosRequests';
-import { groupFirstBy } from '../supplySuggestions';
+import { groupInsumosByCodigo } from '../supplySuggestions';
 import { isNewRequisicionId } from './detailRoute';
 import { childMap, choicesOf, parentMap, remainder, requiredSum } from './detailRules';
 import { InsumosObraDetailState } from './insumosObraDetailState';
@@ -62,11 +62,11 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
   /** Asks again for what could not be loaded. */
   retry = async (): Promise<void> => {
     if (this.state.insumosLoad === 'fallido') await this.load();
-    else if (this.state.requeridoLoad === 'fallido') await this.loadRequerido();
+    else if (this.state.requeridoLoad === 'fallido') await this.fetchInsumoRequerido();
   };
 
   private async load(): Promise<void> {
-    if (await this.fetchInsumos()) await this.loadRequerido();
+    if (await this.fetchInsumos()) await this.fetchInsumoRequerido();
   }
 
   private async fetchInsumos(): Promise<boolean> {
@@ -77,7 +77,7 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
       const insumos = context.idProyecto === undefined ? [] : await fetchInsumosObra(context);
       this.replace({
         insumos,
-        supplyIndex: groupFirstBy(withoutDuplicates(insumos), (insumo) => insumo.codigoInsumo),
+        supplyIndex: groupInsumosByCodigo(withoutDuplicates(insumos)),
         insumosLoad: 'cargado',
       });
       return true;
@@ -92,18 +92,18 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
    * The requisition with its choices, its quantities and its remainder. A new
    * requisition asks too, with the id text null, and finds none.
    */
-  private async loadRequerido(): Promise<void> {
+  private async fetchInsumoRequerido(): Promise<void> {
     if (!this.isNew) this.replace({ requeridoLoad: 'cargando' });
     try {
       const context = await this.context();
-      const loaded = await fetchInsumoRequerido(context, this.isNew ? undefined : this.id);
+      const loaded = await fetchInsumoRequeridoById(context, this.isNew ? undefined : this.id);
       if (loaded === undefined) {
         if (!this.isNew) this.replace({ requeridoLoad: 'fallido' });
         return;
       }
       const { supply, parent, child } = choicesOf(loaded);
       const { insumos } = this.state;
-      const sum = await this.sumOf(context, loaded.idInsumoObra);
+      const sum = await this.cantidadReq(context, loaded.idInsumoObra);
       this.replace({
         loaded,
         requeridoLoad: 'cargado',
@@ -124,7 +124,7 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
   }
 
   /** What the project's requisitions of a line ask for; undefined when it cannot be had. */
-  private async sumOf(
+  private async cantidadReq(
     context: RequisitionRequestContext,
     idInsumoObra: number,
   ): Promise<number | undefined> {
@@ -173,7 +173,7 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
     if (child === undefined) return;
     const request = ++this.sumRequest;
     this.replace({ chosenChild: child, remainder: undefined });
-    const sum = await this.sumOf(await this.context(), child.idInsumoObra);
+    const sum = await this.cantidadReq(await this.context(), child.idInsumoObra);
     // A later choice has its own sum on the way.
     if (request !== this.sumRequest) return;
     this.replace({ remainder: remainder(child, sum) });
@@ -199,8 +199,8 @@ export class InsumosObraDetailNotifier extends StateNotifier<InsumosObraDetailSt
         now: this.deps.now(),
       };
       const status = this.isNew
-        ? await saveRequisition(context, undefined, creationBody(fields))
-        : await saveRequisition(context, this.id, updateBody(fields));
+        ? await postRequirement(context, undefined, creationBody(fields))
+        : await postRequirement(context, this.id, updateBody(fields));
       if (status !== 200) {
         this.deps.notify(requisitionMessages.errorInterno);
         return;

@@ -14,7 +14,7 @@ import {
   fetchProjectInsumosRequeridos,
   type RequisitionRequestContext,
 } from '../../infrastructure/requests/insumosRequests';
-import { groupFirstBy } from '../supplySuggestions';
+import { groupInsumosByDescription } from '../supplySuggestions';
 import { applyInsumosFilter } from './insumosFilter';
 import { InsumosObraState } from './insumosObraState';
 
@@ -66,7 +66,7 @@ export class InsumosObraNotifier extends StateNotifier<InsumosObraState> {
       const insumos =
         context.idProyecto === undefined ? [] : withoutDuplicates(await fetchInsumosObra(context));
       this.replace({
-        supplyIndex: groupFirstBy(insumos, (insumo) => insumo.descripcionCortaInsumo),
+        supplyIndex: groupInsumosByDescription(insumos),
         insumosLoad: 'cargado',
       });
     } catch (error) {

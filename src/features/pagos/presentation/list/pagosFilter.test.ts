@@ -1,6 +1,6 @@
 import { pago } from '../../testing/pagoJson';
 import { borderColorOf } from './pagoBorderColor';
-import { applyPagosFilter, groupByBeneficiario, type PagosFilter } from './pagosFilter';
+import { applyPagosFilter, groupedBeneficiarios, type PagosFilter } from './pagosFilter';
 
 const pendiente = pago({
   idAutorizacionPagos: 1,
@@ -87,7 +87,7 @@ describe('the payment requests filter', () => {
 
 describe('the beneficiary groups', () => {
   it('hold each beneficiary’s requests, in order of first appearance', () => {
-    const groups = groupByBeneficiario(all);
+    const groups = groupedBeneficiarios(all);
     expect([...groups.keys()]).toEqual(['Aceros del Norte', 'Concretos Regios', 'Fletes Saltillo']);
     expect(ids(groups.get('Aceros del Norte') ?? [])).toEqual([1, 3]);
   });

@@ -51,7 +51,7 @@ export function applyPagosFilter(
 }
 
 /** The requests of each beneficiary, beneficiaries in order of first appearance. */
-export function groupByBeneficiario(pagos: readonly Pago[]): ReadonlyMap<string, readonly Pago[]> {
+export function groupedBeneficiarios(pagos: readonly Pago[]): ReadonlyMap<string, readonly Pago[]> {
   const groups = new Map<string, Pago[]>();
   for (const pago of pagos) {
     const group = groups.get(pago.beneficiario);

@@ -7,7 +7,7 @@ import { StateNotifier } from '@/features/shared/presentation/providers/stateNot
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import { fetchPagos } from '../../infrastructure/requests/pagosRequests';
-import { applyPagosFilter, groupByBeneficiario, type EstatusPago } from './pagosFilter';
+import { applyPagosFilter, groupedBeneficiarios, type EstatusPago } from './pagosFilter';
 import { PagosState } from './pagosState';
 
 export interface PagosDeps {
@@ -69,7 +69,7 @@ export class PagosNotifier extends StateNotifier<PagosState> {
       const all = pagos.reverse();
       this.replace({
         all,
-        beneficiarios: groupByBeneficiario(all),
+        beneficiarios: groupedBeneficiarios(all),
         rfcEmpresa,
         pagosLoad: 'cargado',
       });
