@@ -12,9 +12,11 @@ import { decorateCaller, requireSession } from './http/session';
 import { AJV_OPTIONS } from './http/validation';
 import { PushHub } from './push/pushHub';
 import { acarreosRoutes } from './routes/acarreos';
+import { autorizacionPagosRoutes } from './routes/autorizacionPagos';
 import { authRoutes } from './routes/auth';
 import { bitacoraRoutes } from './routes/bitacora';
 import { eqTransportesRoutes } from './routes/eqTransportes';
+import { insumosObraRoutes } from './routes/insumosObra';
 import { notificacionesRoutes } from './routes/notificaciones';
 import { proyectoCatalogosRoutes } from './routes/proyectoCatalogos';
 import { pushStreamRoutes } from './routes/pushStream';
@@ -135,6 +137,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(acarreosRoutes, deps);
     secured.register(eqTransportesRoutes, deps);
     secured.register(proyectoCatalogosRoutes, deps);
+    secured.register(insumosObraRoutes, deps);
+    secured.register(autorizacionPagosRoutes, deps);
   });
 
   return app;

@@ -3,7 +3,9 @@ import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
 import { seedBitacoras } from './seedBitacora';
+import { insumosObraSeedPart } from './seedInsumosObra';
 import { seedNotificaciones } from './seedNotificaciones';
+import { pagosSeedPart } from './seedPagos';
 import type { SeedPart } from './store/obraStore';
 import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
 import type { Usuario } from './store/usuarios';
@@ -21,6 +23,9 @@ const DERECHOS_RESIDENTE: Derechos = {
   moduloBitacoraObra: ['canAccess', 'canAgregar'],
   moduloAcarreoMaquinaria: ['canAccess', 'canAgregar', 'canModificar'],
   moduloAcancesObra: ['canAccess', 'canAgregar', 'canModificar'],
+  // Raises requisitions and sees the payment requests, but neither changes nor authorizes them.
+  moduloSolicitudMateriales: ['canAccess', 'canAgregar'],
+  moduloSolicitudPago: ['canAccess'],
 };
 
 function usuario(account: DemoAccount, derechos: Derechos): Usuario {
@@ -129,4 +134,16 @@ export function seedTables(): ObraTables {
  */
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  insumosObraSeedPart({
+    admin: DEMO_ADMIN.id,
+    residente: DEMO_RESIDENTE.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+    sinNombre: SEED_PROYECTOS.sinNombre,
+  }),
+  pagosSeedPart({
+    admin: DEMO_ADMIN.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+  }),
 ];

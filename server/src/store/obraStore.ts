@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
+import { AutorizacionPagosTable } from './autorizacionPagos';
 import { BitacorasTable } from './bitacoras';
 import { CorporativosTable } from './corporativos';
 import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
@@ -9,6 +10,7 @@ import { DispositivosTable } from './dispositivos';
 import { EmpresasTable } from './empresas';
 import { EqTransportesTable } from './eqTransportes';
 import { InsumosTable } from './insumos';
+import { InsumosObraTable } from './insumosObra';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
 import { NotificacionesTable } from './notificaciones';
@@ -54,6 +56,8 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly insumosObra: InsumosObraTable;
+  readonly autorizacionPagos: AutorizacionPagosTable;
 
   constructor(
     readonly db: Db,
@@ -74,6 +78,8 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.insumosObra = new InsumosObraTable(db);
+    this.autorizacionPagos = new AutorizacionPagosTable(db);
   }
 
   /**
