@@ -4,10 +4,11 @@ import {
   DEMO_SIN_PERMISOS,
   type DemoAccount,
 } from '../src/demoAccounts';
-import { call, signIn, startLiveServer, type LiveServer } from './liveServer';
+import { SEED_RFC, withSignedInAccounts } from './demoAccountsServer';
+import { startLiveServer } from './liveServer';
 
-const TORRE_RFC = 'CNO850101AB1';
-const PINOS_RFC = 'DLP990315QX2';
+const TORRE_RFC = SEED_RFC.constructora;
+const PINOS_RFC = SEED_RFC.pinos;
 
 const PAGO_KEYS = [
   'idAutorizacionPagos',
@@ -32,19 +33,7 @@ const PAGO_KEYS = [
   'idUsAutoriza',
 ];
 
-let server: LiveServer;
-const tokens = new Map<DemoAccount, string>();
-beforeAll(async () => {
-  server = await startLiveServer();
-  for (const account of [DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS]) {
-    tokens.set(account, await signIn(server.url, account));
-  }
-});
-afterAll(() => server.close());
-beforeEach(() => call(`${server.url}/__test/reset`, { method: 'POST' }));
-
-const as = (account: DemoAccount, route: string, init: { method?: string; body?: unknown } = {}) =>
-  call(`${server.url}${route}`, { ...init, token: tokens.get(account) });
+const as = withSignedInAccounts(() => startLiveServer());
 
 const pagoOf = async (id: number) =>
   (
@@ -76,7 +65,7 @@ const decision = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-const put = (account: DemoAccount, id: string, body: unknown, rfc = TORRE_RFC) =>
+const put = (account: DemoAccount, id: string, body: unknown, rfc: string = TORRE_RFC) =>
   as(account, `/AutorizacionPagos?idAutorizacionPagos=${id}&rfcEmpresa=${rfc}`, {
     method: 'PUT',
     body,

@@ -4,10 +4,11 @@ import {
   DEMO_SIN_PERMISOS,
   type DemoAccount,
 } from '../src/demoAccounts';
-import { call, signIn, startWithAnotherCorporate, type LiveServer } from './liveServer';
+import { SEED_RFC, withSignedInAccounts } from './demoAccountsServer';
+import { startLiveServer, startWithAnotherCorporate } from './liveServer';
 
-const TORRE_RFC = 'CNO850101AB1';
-const PINOS_RFC = 'DLP990315QX2';
+const TORRE_RFC = SEED_RFC.constructora;
+const PINOS_RFC = SEED_RFC.pinos;
 const OTHER_ACCOUNT_RFC = 'OTR010101AA1';
 
 const LINE_KEYS = [
@@ -27,29 +28,7 @@ const LINE_KEYS = [
   'cantidadEjercida',
 ];
 
-let server: LiveServer;
-const tokens = new Map<DemoAccount, string>();
-beforeAll(async () => {
-  // A company of another corporate account, with a project of its own.
-  server = await startWithAnotherCorporate((tables) => {
-    tables.empresas.push({
-      id: 3,
-      idCorporativo: 2,
-      razonSocial: 'Otra S.A.',
-      rfc: OTHER_ACCOUNT_RFC,
-    });
-    const otro = tables.proyectos.find((proyecto) => proyecto.id === 9);
-    if (otro) otro.idEmpresa = 3;
-  });
-  for (const account of [DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS]) {
-    tokens.set(account, await signIn(server.url, account));
-  }
-});
-afterAll(() => server.close());
-beforeEach(() => call(`${server.url}/__test/reset`, { method: 'POST' }));
-
-const as = (account: DemoAccount, route: string, init: { method?: string; body?: unknown } = {}) =>
-  call(`${server.url}${route}`, { ...init, token: tokens.get(account) });
+const as = withSignedInAccounts(() => startLiveServer());
 
 const newRequisition = (changes: Record<string, unknown> = {}) => ({
   IdInsumoObra: 1,
@@ -91,7 +70,6 @@ describe('GET /InsumoObra/ByIdProyecto', () => {
   it.each([
     ['a caller without the module', DEMO_SIN_PERMISOS, `rfcEmpresa=${TORRE_RFC}&idProyecto=1`, 403],
     ['an unknown company', DEMO_ADMIN, 'rfcEmpresa=XXX010101XX1&idProyecto=1', 404],
-    ["another account's company", DEMO_ADMIN, `rfcEmpresa=${OTHER_ACCOUNT_RFC}&idProyecto=9`, 404],
     [
       "a project of the account's other company",
       DEMO_ADMIN,
@@ -156,7 +134,7 @@ describe('GET /InsumosObraPartidaRequeridos', () => {
 });
 
 describe('POST /InsumosObraPartidaRequeridos', () => {
-  const post = (account: DemoAccount, body: unknown, rfc = TORRE_RFC) =>
+  const post = (account: DemoAccount, body: unknown, rfc: string = TORRE_RFC) =>
     as(account, `/InsumosObraPartidaRequeridos?rfcEmpresa=${rfc}`, { method: 'POST', body });
 
   it('stores the typed quantity as a number, the local time without its fraction, and the caller', async () => {
@@ -200,9 +178,8 @@ describe('POST /InsumosObraPartidaRequeridos', () => {
     expect((await post(DEMO_ADMIN, body)).status).toBe(status);
   });
 
-  it('refuses a caller without the right to add, and a company of another account', async () => {
+  it('refuses a caller without the right to add', async () => {
     expect((await post(DEMO_SIN_PERMISOS, newRequisition())).status).toBe(403);
-    expect((await post(DEMO_ADMIN, newRequisition(), OTHER_ACCOUNT_RFC)).status).toBe(404);
   });
 });
 
@@ -246,5 +223,36 @@ describe('PUT /InsumosObraPartidaRequeridos', () => {
     ).toBe(400);
     const { CantidadExcedida: _left, ...withoutExcess } = change();
     expect((await put(DEMO_ADMIN, '3', withoutExcess)).status).toBe(400);
+  });
+});
+
+describe('a company of another corporate account', () => {
+  // Its rows reach the server before it starts; a reset would take them away.
+  const asOther = withSignedInAccounts(
+    () =>
+      startWithAnotherCorporate((tables) => {
+        tables.empresas.push({
+          id: 3,
+          idCorporativo: 2,
+          razonSocial: 'Otra S.A.',
+          rfc: OTHER_ACCOUNT_RFC,
+        });
+        const otro = tables.proyectos.find((proyecto) => proyecto.id === 9);
+        if (otro) otro.idEmpresa = 3;
+      }),
+    { reseed: false },
+  );
+
+  it('is not found, though it exists, for reading and writing alike', async () => {
+    const rfc = `rfcEmpresa=${OTHER_ACCOUNT_RFC}`;
+    expect((await asOther(DEMO_ADMIN, `/InsumoObra/ByIdProyecto?${rfc}&idProyecto=9`)).status).toBe(
+      404,
+    );
+    expect((await asOther(DEMO_ADMIN, `/InsumosObraPartidaRequeridos?${rfc}`)).status).toBe(404);
+    const posted = await asOther(DEMO_ADMIN, `/InsumosObraPartidaRequeridos?${rfc}`, {
+      method: 'POST',
+      body: newRequisition(),
+    });
+    expect(posted.status).toBe(404);
   });
 });
