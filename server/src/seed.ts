@@ -2,6 +2,7 @@ import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from 
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
+import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
 import { insumosObraSeedPart } from './seedInsumosObra';
 import { seedNotificaciones } from './seedNotificaciones';
@@ -134,6 +135,7 @@ export function seedTables(): ObraTables {
  */
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  ADMINISTRACION_SEED,
   insumosObraSeedPart({
     admin: DEMO_ADMIN.id,
     residente: DEMO_RESIDENTE.id,

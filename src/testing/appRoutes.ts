@@ -17,6 +17,7 @@ import pagosScreen from '../../app/pagosScreen';
 import pagoDetail from '../../app/pagoDetail/[id]';
 import confProyectos from '../../app/confProyectos';
 import usuariosScreen from '../../app/usuariosScreen';
+import addUserScreen from '../../app/addUserScreen/[id]';
 
 /** Every location of the app (the module pages the drawer pushes included), as the router's test context wants them (the root layout aside). */
 export const appRoutes = {
@@ -39,4 +40,5 @@ export const appRoutes = {
   'pagoDetail/[id]': pagoDetail,
   confProyectos,
   usuariosScreen,
+  'addUserScreen/[id]': addUserScreen,
 };

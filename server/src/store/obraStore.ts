@@ -13,10 +13,12 @@ import { InsumosTable } from './insumos';
 import { InsumosObraTable } from './insumosObra';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
+import { ModuloAccionesTable } from './moduloAcciones';
 import { NotificacionesTable } from './notificaciones';
 import { PartidasTable } from './partidas';
 import { ProyectosTable } from './proyectos';
-import type { Db } from './sql';
+import { RolesTable } from './roles';
+import { errorMessage, type Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
 
@@ -56,6 +58,8 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly roles: RolesTable;
+  readonly moduloAcciones: ModuloAccionesTable;
   readonly insumosObra: InsumosObraTable;
   readonly autorizacionPagos: AutorizacionPagosTable;
 
@@ -78,6 +82,8 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.roles = new RolesTable(db);
+    this.moduloAcciones = new ModuloAccionesTable(db);
     this.insumosObra = new InsumosObraTable(db);
     this.autorizacionPagos = new AutorizacionPagosTable(db);
   }
@@ -177,7 +183,7 @@ export function openObraStore(
     try {
       runMigrations(db);
     } catch (error) {
-      throw new Error(`Cannot update the database ${file}: ${messageOf(error)}. ${RESEED_HINT}`);
+      throw new Error(`Cannot update the database ${file}: ${errorMessage(error)}. ${RESEED_HINT}`);
     }
     store = new ObraStore(db, seeds);
     const legacy = path.join(dataDir, LEGACY_STORE_FILE);
@@ -188,7 +194,7 @@ export function openObraStore(
     try {
       store.seedPending();
     } catch (error) {
-      throw new Error(`Cannot write the demo data into ${file}: ${messageOf(error)}`);
+      throw new Error(`Cannot write the demo data into ${file}: ${errorMessage(error)}`);
     }
   } catch (error) {
     db.close();
@@ -197,8 +203,4 @@ export function openObraStore(
     throw error;
   }
   return store;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
