@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { ExpoRoot } from 'expo-router';
+import { StrictMode } from 'react';
 import { store as routerStore } from 'expo-router/build/global-state/router-store';
 import { getMockContext } from 'expo-router/testing-library';
 
@@ -15,6 +16,8 @@ export interface RenderAppOptions {
   /** The reference back end both request kinds talk to. */
   apiUrl: string;
   initialUrl?: string;
+  /** Renders in React's strict mode, which mounts every effect twice. */
+  strictMode?: boolean;
 }
 
 /**
@@ -22,11 +25,17 @@ export interface RenderAppOptions {
  * facilities. Unlike the router's own test renderer it keeps real timers:
  * the app waits on real requests to the reference back end.
  */
-export function renderApp({ platform, apiUrl, initialUrl = '/splash' }: RenderAppOptions) {
+export function renderApp({
+  platform,
+  apiUrl,
+  initialUrl = '/splash',
+  strictMode = false,
+}: RenderAppOptions) {
   Environment.initEnvironment({ apiUrl, fixedApiUrl: apiUrl });
   const store = createAppStore(platform);
   process.env.EXPO_ROUTER_IMPORT_MODE = 'sync';
   const context = getMockContext({ ...appRoutes, _layout: () => <MainApp store={store} /> });
-  const view = render(<ExpoRoot context={context} location={initialUrl} />);
+  const root = <ExpoRoot context={context} location={initialUrl} />;
+  const view = render(strictMode ? <StrictMode>{root}</StrictMode> : root);
   return { ...view, store, getPathname: () => routerStore.getRouteInfo().pathname };
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
@@ -25,7 +25,7 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
     () =>
       new AcarreoOfflineNotifier({
         preferences,
-        token: () => store.get(authStateProvider).user?.token,
+        token: () => store.get(signedInUserProvider)?.token,
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
   );

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { authProvider } from './authProvider';
-import type { AuthState } from './authState';
+import { AuthStatus, type AuthState } from './authState';
 
 const sessionVersion = atom(0);
 
@@ -22,3 +22,14 @@ export const authStateProvider = atom(
     }),
 );
 authStateProvider.onMount = (subscribe) => subscribe();
+
+/**
+ * The signed-in user, or undefined while nobody is signed in (also while the
+ * stored session is being checked). Holders that make requests derive from
+ * it: they are rebuilt only when the user (and so the token) changes, and
+ * never send anything on behalf of a user who has signed out.
+ */
+export const signedInUserProvider = atom((get) => {
+  const { authStatus, user } = get(authStateProvider);
+  return authStatus === AuthStatus.authenticated ? user : undefined;
+});

@@ -34,3 +34,8 @@ export async function storeSelectedProject(
   await preferences.setString(SELECTED_PROJECT_KEYS.rfc, project.rfc);
   await preferences.setString(SELECTED_PROJECT_KEYS.proyecto, project.proyecto);
 }
+
+/** Removes the four keys, so that no module opens on another user's project. */
+export async function forgetSelectedProject(preferences: PreferencesStore): Promise<void> {
+  await Promise.all(Object.values(SELECTED_PROJECT_KEYS).map((key) => preferences.remove(key)));
+}

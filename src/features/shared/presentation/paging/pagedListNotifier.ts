@@ -39,6 +39,20 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   /** Bumped by every new query; answers of an older one are dropped. */
   private generation = 0;
   private lastAction: () => Promise<void> = () => this.loadNextPage();
+  private stopped = false;
+
+  /**
+   * Stops the list for good (a new session has replaced it): an answer still
+   * on its way is dropped, and no page is asked for again.
+   */
+  dispose(): void {
+    this.stopped = true;
+    this.generation++;
+  }
+
+  get disposed(): boolean {
+    return this.stopped;
+  }
 
   /** Asks for the page at `state.start` with the state's query. */
   protected abstract fetchPage(state: S): Promise<T[]>;
@@ -57,6 +71,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
    * it in place of the list. An empty first page does not end the list.
    */
   protected async restartWith(query: (state: S) => S): Promise<void> {
+    if (this.stopped) return;
     const generation = ++this.generation;
     this.lastAction = () => this.restartWith(query);
     this.setState(
@@ -80,6 +95,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
 
   /** Resets the list to its first page under a new query, then loads it as a next page. */
   protected async resetThenLoadNextPage(query: (state: S) => S): Promise<void> {
+    if (this.stopped) return;
     this.generation++;
     this.setState(
       this.withChanges(query(this.state), {
@@ -94,7 +110,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   }
 
   loadNextPage = async (): Promise<void> => {
-    if (this.state.isLoading || this.state.isLastPage) return;
+    if (this.stopped || this.state.isLoading || this.state.isLastPage) return;
     const generation = this.generation;
     this.lastAction = () => this.loadNextPage();
     this.setState(this.withChanges(this.state, { isLoading: true, loadFailed: false }));
