@@ -5,11 +5,11 @@ import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
- * Settings are fixed when the app is built. `API_URL` comes from the `.env`
- * file (a variable of the build environment with the same name wins, so the
- * web build and the tests can point it elsewhere); `FIXED_API_URL`, the
- * Android push configuration file and the push-service values come from the
- * build environment. A missing `.env` file simply means no key is set.
+ * Settings are fixed when the app is built. `API_URL`, `FIXED_API_URL` and
+ * the push-service values come from the `.env` file, where a variable of the
+ * build environment with the same name wins (so the web build and the tests
+ * can point them elsewhere); the Android push configuration file comes from
+ * the build environment. A missing `.env` file simply means no key is set.
  */
 function readDotEnv(): Record<string, string> {
   const file = path.join(__dirname, '.env');
@@ -87,16 +87,18 @@ function androidPushConfig(): AndroidPushConfig {
   };
 }
 
-/** The web build needs no Android push configuration: no warning for it. */
-function buildsOnlyForWeb(): boolean {
+/** Only an Android build needs the push configuration: the web build is not warned. */
+function buildsForAndroid(): boolean {
+  if (process.env.EAS_BUILD_PLATFORM) return process.env.EAS_BUILD_PLATFORM === 'android';
   const args = process.argv;
   const index = args.findIndex((arg) => arg === '--platform' || arg === '-p');
-  return index >= 0 && args[index + 1] === 'web';
+  if (index >= 0) return args[index + 1] === 'android';
+  return args.some((arg) => arg === 'prebuild' || arg === 'run:android');
 }
 
 let warned = false;
 function warnOnce(message: string): void {
-  if (warned || buildsOnlyForWeb()) return;
+  if (warned || !buildsForAndroid()) return;
   warned = true;
   console.warn(`Aviso: ${message}; la app Android se construye sin notificaciones push.`);
 }
@@ -159,7 +161,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { typedRoutes: false },
     extra: {
       apiUrl: setting('API_URL', dotEnv),
-      fixedApiUrl: process.env.FIXED_API_URL,
+      fixedApiUrl: setting('FIXED_API_URL', dotEnv),
       firebase: {
         apiKey: firebase('FIREBASE_API_KEY', push.options.apiKey),
         appId: firebase('FIREBASE_APP_ID', push.options.appId),

@@ -15,9 +15,12 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      // Each test file starts real servers and seeds their data; leave room on a busy machine.
-      testTimeout: 30_000,
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/serverSetup.js'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -94,8 +94,11 @@ describe('the Android push configuration', () => {
       /no tiene una app Android "mx\.obra\.app"/,
     ],
   ])('builds without push configuration and says so for %s', async (_, file, warning) => {
-    const { config, warnings } = await configWith({ GOOGLE_SERVICES_FILE: file });
-    expect(config.android?.googleServicesFile).toBeUndefined();
-    expect(warnings).toEqual([expect.stringMatching(warning)]);
+    const android = await configWith({ GOOGLE_SERVICES_FILE: file, EAS_BUILD_PLATFORM: 'android' });
+    expect(android.config.android?.googleServicesFile).toBeUndefined();
+    expect(android.warnings).toEqual([expect.stringMatching(warning)]);
+    // The web build has no use for it.
+    const web = await configWith({ GOOGLE_SERVICES_FILE: file, EAS_BUILD_PLATFORM: 'web' });
+    expect(web.warnings).toEqual([]);
   });
 });
