@@ -1,4 +1,5 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
+import { createInAppLock } from './locks/inAppLock';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { expoCameraQrScanner } from './qrScanner/expoCameraQrScanner';
@@ -13,5 +14,6 @@ export function createDevicePlatform(): PlatformServices {
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
     qrScanner: expoCameraQrScanner,
+    lock: createInAppLock(),
   };
 }

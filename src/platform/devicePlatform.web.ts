@@ -1,6 +1,7 @@
 import { Environment } from '@/config/constants/environment';
 
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
+import { createWebLocksLock } from './locks/webLocksLock';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
@@ -18,5 +19,7 @@ export function createDevicePlatform(): PlatformServices {
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),
+    // Every tab of the app shares localStorage, so their queue steps take turns.
+    lock: createWebLocksLock(globalThis.navigator?.locks),
   };
 }

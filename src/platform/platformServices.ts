@@ -1,4 +1,5 @@
 import type { CredentialStore } from './credentials/credentialStore';
+import type { ExclusiveLock } from './locks/exclusiveLock';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
@@ -15,4 +16,6 @@ export interface PlatformServices {
   push: PushService;
   localNotifications: LocalNotificationsPort;
   qrScanner: QrScanner;
+  /** Keeps read-change-write steps on stored data apart. */
+  lock: ExclusiveLock;
 }

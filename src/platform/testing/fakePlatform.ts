@@ -1,4 +1,5 @@
 import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
+import { createInAppLock } from '../locks/inAppLock';
 import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
@@ -28,5 +29,6 @@ export function createFakePlatform(
     push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
     localNotifications: new FakeLocalNotifications(),
     qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
+    lock: createInAppLock(),
   };
 }
