@@ -21,6 +21,8 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/jest/**/*.test.ts',
       ],
+      // The web builds run on their own: jest.builds.config.js.
+      testPathIgnorePatterns: ['/node_modules/', '\\.build\\.test\\.ts$'],
     },
   ],
 };

@@ -23,5 +23,6 @@ stage "Types" npm run -s typecheck
 stage "Lint" npm run -s lint
 stage "Format" npx prettier --check --log-level=warn .
 stage "Unit and component tests" npm run -s test:unit -- --ci
+stage "Web builds with different settings" npm run -s test:builds -- --ci
 stage "Browser journeys" npm run -s e2e
 echo "== All stages passed in $((SECONDS - started)) s"
