@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { DEMO_ADMIN, DEMO_RESIDENTE } from '../server/src/demoAccounts';
 import { openDrawer } from './support/drawer';
@@ -31,6 +31,16 @@ async function recordNotifications(page: Page): Promise<void> {
 const notificationsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifications: Shown[] }).__notifications);
 
+/** With notifications allowed and recorded, signs the administrator in on the notifications. */
+async function signInWithNotifications(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await recordNotifications(page);
+  await page.goto('/');
+  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
+  await page.getByText('Notificaciones', { exact: true }).click();
+  await expect(page).toHaveURL(/\/notificationScreen$/);
+}
+
 test('the device is registered once and a push message is shown as a notification', async ({
   page,
   context,
@@ -40,13 +50,7 @@ test('the device is registered once and a push message is shown as a notificatio
   const { server } = backend;
   const printed: string[] = [];
   page.on('console', (line) => printed.push(line.text()));
-  await context.grantPermissions(['notifications']);
-  await recordNotifications(page);
-
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Notificaciones', { exact: true }).click();
-  await expect(page).toHaveURL(/\/notificationScreen$/);
+  await signInWithNotifications(page, context);
 
   const deviceCalls = async () =>
     (await server.requests())
@@ -109,12 +113,7 @@ test('while nobody is signed in the stream is closed and nothing is shown; the n
   request,
 }) => {
   const { server } = backend;
-  await context.grantPermissions(['notifications']);
-  await recordNotifications(page);
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Notificaciones', { exact: true }).click();
-  await expect(page).toHaveURL(/\/notificationScreen$/);
+  await signInWithNotifications(page, context);
   await expect
     .poll(async () => (await server.requests()).map((logged) => logged.method + ' ' + logged.url))
     .toContain(`POST /Usuarios/${DEMO_ADMIN.id}/Dispositivos`);

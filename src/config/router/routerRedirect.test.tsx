@@ -5,6 +5,17 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.setTimeout(20_000);
 
+// Strict mode also reports the UI libraries' own use of findNodeHandle; only
+// that report is dropped here, every other line still shows.
+const printError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    if (String(parts[0]).includes('is deprecated in StrictMode')) return;
+    printError(...parts);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 // Strict mode runs the redirect's effects, and their clean-ups, twice: a later
 // run must still navigate, as when the effect runs again for any other reason.
 it('keeps redirecting after the redirect effect has run again', async () => {

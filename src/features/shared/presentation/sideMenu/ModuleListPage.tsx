@@ -24,6 +24,7 @@ export function ModuleListPage({ children, floatingButton }: ModuleListPageProps
       onOpen={() => setOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Cerrar menú"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <View style={styles.page}>
