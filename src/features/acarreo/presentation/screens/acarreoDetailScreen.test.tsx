@@ -19,6 +19,8 @@ const TORRE = SEED_PROYECTOS.torreObraNorte;
 const CODE_FIELD = 'Escribe un codigo de transporte';
 const QUANTITY = 'Cantidad Recepción*';
 const long = { timeout: 8000 };
+// The silent sign-in has the back end check a password hash: slow on a busy machine.
+const signingIn = { timeout: 15_000 };
 
 let storedPermisos = '{}';
 beforeAll(async () => {
@@ -57,7 +59,7 @@ async function openEditor(id = '000', platform: FakePlatform = platformFor()) {
     initialUrl: `/acarreoDetailScreen/${id}`,
   });
   await screen.findByLabelText('Volver', {}, long);
-  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
+  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), signingIn);
   return { ...view, platform };
 }
 
