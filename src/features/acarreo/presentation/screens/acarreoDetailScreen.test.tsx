@@ -19,8 +19,6 @@ const TORRE = SEED_PROYECTOS.torreObraNorte;
 const CODE_FIELD = 'Escribe un codigo de transporte';
 const QUANTITY = 'Cantidad Recepción*';
 const long = { timeout: 8000 };
-// The silent sign-in has the back end check a password hash: slow on a busy machine.
-const signingIn = { timeout: 15_000 };
 
 let storedPermisos = '{}';
 beforeAll(async () => {
@@ -59,7 +57,7 @@ async function openEditor(id = '000', platform: FakePlatform = platformFor()) {
     initialUrl: `/acarreoDetailScreen/${id}`,
   });
   await screen.findByLabelText('Volver', {}, long);
-  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), signingIn);
+  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
   return { ...view, platform };
 }
 

@@ -17,8 +17,6 @@ jest.setTimeout(40_000);
 const backend = withReferenceBackend({ signInAs: DEMO_ADMIN });
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 const long = { timeout: 8000 };
-// The silent sign-in has the back end check a password hash: slow on a busy machine.
-const signingIn = { timeout: 15_000 };
 
 let storedPermisos = '{}';
 beforeAll(async () => {
@@ -47,7 +45,7 @@ async function openList(platform: FakePlatform = platformFor()) {
     apiUrl: backend.server.url,
     initialUrl: '/acarreosMaquinaria',
   });
-  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), signingIn);
+  await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
   const list = () => view.store.get(acarreosProvider);
   await waitFor(() => expect(list().state).toMatchObject({ isLoading: false, start: 10 }), long);
   // The first page, asked for again once the session has its user, is in: count from here.
@@ -204,7 +202,7 @@ describe('the haul list', () => {
       apiUrl: backend.server.url,
       initialUrl: '/acarreosMaquinaria',
     });
-    await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), signingIn);
+    await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
     const list = () => view.store.get(acarreosProvider);
     await waitFor(() => expect(list().state.loadFailed).toBe(true), long);
     expect(screen.getByText('No se pudo cargar la lista. Revisa tu conexión.')).toBeTruthy();

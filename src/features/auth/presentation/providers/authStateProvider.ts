@@ -16,10 +16,13 @@ export const authStateProvider = atom(
     get(sessionVersion);
     return get(authProvider).state;
   },
-  (get, set) =>
-    get(authProvider).addListener(() => {
-      set(sessionVersion, (version) => version + 1);
-    }),
+  (get, set) => {
+    const renew = () => set(sessionVersion, (version) => version + 1);
+    const removeListener = get(authProvider).addListener(renew);
+    // A value read before this subscription (by a test, say) may be out of date by now.
+    renew();
+    return removeListener;
+  },
 );
 authStateProvider.onMount = (subscribe) => subscribe();
 
