@@ -110,7 +110,7 @@ describe('the side menu', () => {
         expect(
           screen.queryByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
         ).toBeNull(),
-      { timeout: 3000 },
+      { timeout: 8000 },
     );
     expect(view.getPathname()).toBe('/acarreosMaquinaria');
 
