@@ -7,6 +7,5 @@
 module.exports = {
   displayName: 'builds',
   testEnvironment: 'node',
-  setupFilesAfterEnv: ['<rootDir>/jest/serverSetup.js'],
   testMatch: ['<rootDir>/scripts/**/*.build.test.ts'],
 };

@@ -15,23 +15,28 @@ import { acarreosRoutes } from './routes/acarreos';
 import { authRoutes } from './routes/auth';
 import { bitacoraRoutes } from './routes/bitacora';
 import { eqTransportesRoutes } from './routes/eqTransportes';
+import { moduloAccionesRoutes } from './routes/moduloAcciones';
 import { notificacionesRoutes } from './routes/notificaciones';
 import { proyectoCatalogosRoutes } from './routes/proyectoCatalogos';
+import { proyectosRoutes } from './routes/proyectos';
 import { pushStreamRoutes } from './routes/pushStream';
+import { rolesRoutes } from './routes/roles';
 import type { RouteDeps } from './routes/routeDeps';
 import { uploadsRoutes } from './routes/uploads';
 import { usuarioDispositivosRoutes } from './routes/usuarioDispositivos';
 import { usuarioPermisosRoutes } from './routes/usuarioPermisos';
 import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
+import { usuariosRoutes } from './routes/usuarios';
+import { SignInAttempts } from './security/signInAttempts';
 import { loadTokenSecret } from './security/tokenSecret';
-import { seedTables } from './seed';
+import { SEED_PARTS } from './seed';
 import { seedUploads } from './seedFiles';
 import { openObraStore } from './store/obraStore';
 import { installTestControl } from './testControl/install';
 import { installTestPush } from './testControl/push';
 
 export interface ServerOptions {
-  /** Where the data document, the token key and the uploads are kept. */
+  /** Where the database, the token key and the uploads are kept. */
   dataDir: string;
   /** Throw the stored data away and start from the seed. */
   reseed?: boolean;
@@ -42,6 +47,8 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** How often open push streams get a keep-alive comment; 15 s by default. */
   pushKeepAliveMs?: number;
+  /** The server's clock; tests set their own. */
+  now?: () => Date;
 }
 
 /** Request lines in the logs: method and URL, with secrets in the query masked. */
@@ -65,9 +72,16 @@ function loggerWithMaskedUrls(
 /** The back end as a Fastify instance, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { dataDir } = options;
-  const store = openObraStore(dataDir, seedTables, { reseed: options.reseed });
-  seedUploads(dataDir, { reset: options.reseed ?? false });
-  const tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
+  const store = openObraStore(dataDir, SEED_PARTS, { reseed: options.reseed });
+  let tokenSecret: string;
+  try {
+    seedUploads(dataDir, { reset: options.reseed ?? false });
+    tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+  const now = options.now ?? (() => new Date());
 
   const app = Fastify({
     logger: loggerWithMaskedUrls(options.logger),
@@ -93,8 +107,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   const pushHub = new PushHub(options.pushKeepAliveMs);
+  const signInAttempts = new SignInAttempts(() => now().getTime());
   // Open push streams would otherwise hold the server open until their clients leave.
   app.addHook('preClose', async () => pushHub.closeAll());
+  // Closing writes the log back into the database file.
+  app.addHook('onClose', async () => store.close());
 
   if (options.testControl) {
     installTestControl(app, {
@@ -102,15 +119,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         store.reset();
         seedUploads(dataDir, { reset: true });
         pushHub.closeAll();
+        signInAttempts.reset();
       },
     });
     installTestPush(app, { hub: pushHub, store });
   }
 
-  const deps: RouteDeps = { store, dataDir };
+  const deps: RouteDeps = { store, dataDir, now, pushHub, signInAttempts };
   app.register(authRoutes, deps);
   app.register(uploadsRoutes, deps);
-  app.register(pushStreamRoutes, { hub: pushHub });
+  app.register(pushStreamRoutes, deps);
   app.register(async (secured) => {
     secured.addHook('preValidation', requireSession(app, store));
     secured.register(usuarioProyectosRoutes, deps);
@@ -121,6 +139,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(acarreosRoutes, deps);
     secured.register(eqTransportesRoutes, deps);
     secured.register(proyectoCatalogosRoutes, deps);
+    secured.register(usuariosRoutes, deps);
+    secured.register(rolesRoutes, deps);
+    secured.register(moduloAccionesRoutes, deps);
+    secured.register(proyectosRoutes, deps);
   });
 
   return app;

@@ -10,12 +10,16 @@ import { BrowserPushService } from './push/browserPushService';
 
 /** Browser adapters. */
 export function createDevicePlatform(): PlatformServices {
+  const credentialStore = new WebCryptoCredentialStore();
   return {
     preferences: new AsyncStoragePreferences(),
-    credentialStore: new WebCryptoCredentialStore(),
+    credentialStore,
     // The back end relays the messages for a browser token over an event stream.
     push: new BrowserPushService(
-      (token) => `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}`,
+      (token, session) =>
+        `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}` +
+        `&access_token=${encodeURIComponent(session)}`,
+      () => credentialStore.read('token'),
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),

@@ -84,7 +84,6 @@ describe('the logbook list', () => {
   it("shows the selected project's entries and loads every page to the end", async () => {
     const view = startSignedIn();
     await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 8000 });
-    // The project's name above the list, and on its entries once they are in.
     expect(await screen.findAllByText('Torre Obra Norte')).not.toHaveLength(0);
     expect(await screen.findByText('Nuevo registro')).toBeTruthy();
     const notifier = () => view.store.get(bitacorasProvider);

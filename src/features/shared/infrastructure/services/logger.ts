@@ -5,7 +5,12 @@
  * value of each kind is kept: a new one replaces it, and `forgetSecret` drops
  * it when it is no longer in use (at sign-out).
  */
-export type SecretKind = 'token' | 'password' | 'pushToken';
+export type SecretKind =
+  | 'token'
+  | 'password'
+  | 'pushToken'
+  /** The password of an administered user, one per user id. */
+  | `userPassword:${number}`;
 
 const secrets = new Map<SecretKind, string>();
 const MASK = '***';

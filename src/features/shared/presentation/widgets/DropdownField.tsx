@@ -92,7 +92,14 @@ export function DropdownField<T>({
 }
 
 const styles = StyleSheet.create({
-  field: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+  field: {
+    minHeight: 48,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   content: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 16 },
   hint: { flex: 1, fontSize: 15 },
