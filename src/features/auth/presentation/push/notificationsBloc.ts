@@ -157,7 +157,17 @@ export class NotificationsBloc extends StateNotifier<NotificationsState> {
     const userId = user?.id ?? 0;
     const token = user?.token ?? '';
     const savedTokens = await getSavedTokens(userId, token);
-    if (!savedTokens.includes(fcmToken)) await saveTokenToDatabase(userId, fcmToken, token);
+    if (savedTokens.includes(fcmToken)) return;
+    await saveTokenToDatabase(userId, fcmToken, token);
+    // The device was someone else's until now: the browser's stream opened at
+    // the sign-in was refused, so listen anew now that it is this user's.
+    this.listenAgain();
+  }
+
+  private listenAgain(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.listenWhileSignedIn();
   }
 
   private async fetchToken(): Promise<string> {
