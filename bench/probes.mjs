@@ -3,6 +3,7 @@
 // time inside the page, so the bench's own round trips to the browser never
 // count: navigation start (performance.timeOrigin) or the tap's event time
 // until the frame in which the awaited field shows.
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
