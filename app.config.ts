@@ -135,7 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'es',
     },
     plugins: [
-      'expo-router',
+      // The browser loads each page's code when it is first shown, not all of it up front.
+      ['expo-router', { asyncRoutes: { web: true, default: false } }],
       'expo-secure-store',
       // Push messages that arrive in the background use the app's own channel.
       ['expo-notifications', { defaultChannel: 'channelId' }],

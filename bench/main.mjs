@@ -19,6 +19,7 @@
 //   npm run bench                   builds both apps, then measures
 //   npm run bench -- --no-build     reuses the builds of the last run (bench/.out)
 //   npm run bench -- --json         one JSON object on stdout instead of the report
+//   npm run bench -- signin         the first two figures only (a quicker look)
 //   npm run bench -- server         the reference back end's figures (bench/server.mjs)
 //
 // Progress goes to stderr; stdout carries only the report.
@@ -158,11 +159,12 @@ async function measureWeb() {
     }
   }
 
-  log('Signed in: the drawer, the scroll and a reload without the back end …');
+  const signInOnly = args.has('signin');
+  if (!signInOnly) log('Signed in: the drawer, the scroll and a reload without the back end …');
   const drawer = [];
   const scroll = [];
   const offlineReload = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; run < (signInOnly ? 0 : RUNS); run += 1) {
     const { context, page } = await signedInPage(browser, appUrl, DEMO_ADMIN);
     try {
       drawer.push(await drawerOpening(page));
@@ -205,6 +207,7 @@ async function measureWeb() {
       minimalBuild: buildJavaScript(MINIMAL_DIST),
     },
     signIn: { appMs, minimalMs },
+    measured: signInOnly ? ['signInJavaScript', 'signInRatio'] : FIGURES.map(({ key }) => key),
     figures: {
       signInJavaScript: kib(javaScript.gzipBytes),
       signInRatio: appMs / minimalMs,
@@ -226,15 +229,19 @@ function report(result) {
     `JavaScript until the sign-in field takes typing: the app ${size(javaScript.app)}; the minimal app ${size(javaScript.minimal)}`,
     `Whole builds: the app ${size(javaScript.appBuild)}; the minimal app ${size(javaScript.minimalBuild)}`,
     `Sign-in field takes typing: the app ${Math.round(signIn.appMs)} ms (${samples.signInAppMs.join(', ')}), the minimal app ${Math.round(signIn.minimalMs)} ms (${samples.signInMinimalMs.join(', ')})`,
-    `Drawer: ${samples.drawerMs.join(', ')} ms`,
-    `Scroll: longest ${samples.scroll.map((sample) => Math.round(sample.longest)).join(', ')} ms; over 50 ms ${samples.scroll.map((sample) => sample.overFifty).join(', ')}`,
-    `Offline reload: ${samples.offlineReloadMs.join(', ')} ms`,
+    ...(samples.drawerMs.length === 0
+      ? []
+      : [
+          `Drawer: ${samples.drawerMs.join(', ')} ms`,
+          `Scroll: longest ${samples.scroll.map((sample) => Math.round(sample.longest)).join(', ')} ms; over 50 ms ${samples.scroll.map((sample) => sample.overFifty).join(', ')}`,
+          `Offline reload: ${samples.offlineReloadMs.join(', ')} ms`,
+        ]),
     '',
   ];
   let passed = 0;
   let failed = 0;
   const width = Math.max(...FIGURES.map((figure) => figure.name.length));
-  for (const figure of FIGURES) {
+  for (const figure of FIGURES.filter(({ key }) => result.measured.includes(key))) {
     const value = result.figures[figure.key];
     const ratio = value / figure.goal;
     const ok = ratio <= 1;

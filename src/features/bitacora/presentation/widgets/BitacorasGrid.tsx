@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
@@ -19,6 +20,12 @@ export interface BitacorasGridProps {
 /** The entries in two masonry columns, each cell as tall as its card; tapping one opens it. */
 export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps) {
   const router = useRouter();
+  const open = useCallback((id: number) => router.push(`/log/${id}`), [router]);
+  // One function for the list's life: rows already shown are not rendered again for a new page.
+  const renderItem = useCallback(
+    ({ item }: { item: Bitacora }) => <BitacoraCell bitacora={item} onOpen={open} />,
+    [open],
+  );
   return (
     <PagedFlashList<Bitacora>
       items={state.bitacoras}
@@ -29,22 +36,34 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       onRetry={onRetry}
       masonry
       numColumns={2}
-      keyExtractor={(bitacora) => String(bitacora.id)}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Abre el registro"
-          onPress={() => router.push(`/log/${item.id}`)}
-          style={styles.cell}
-        >
-          <BitacoraCard bitacora={item} />
-        </Pressable>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       style={styles.list}
       testID="bitacoras-grid"
     />
   );
 }
+
+const keyOf = (bitacora: Bitacora) => String(bitacora.id);
+
+const BitacoraCell = memo(function BitacoraCell({
+  bitacora,
+  onOpen,
+}: {
+  bitacora: Bitacora;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Abre el registro"
+      onPress={() => onOpen(bitacora.id)}
+      style={styles.cell}
+    >
+      <BitacoraCard bitacora={bitacora} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   // Each cell pads half the column gap on both sides; the list's negative

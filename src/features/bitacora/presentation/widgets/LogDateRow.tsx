@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { DatePickerDialog } from '@/features/shared/presentation/widgets/DatePickerDialog';
 
 import {
   dateButtonText,
@@ -11,7 +11,6 @@ import {
   LAST_PICKABLE_DATE,
   pickedDateText,
 } from '../dates/logDates';
-import { DATE_PICKER_LOCALE } from './datePickerLocale';
 
 export interface LogDateRowProps {
   /** The form's date-time text. */
@@ -46,10 +45,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
         {dateButtonText(value)}
       </Button>
       {picking ? (
-        <DatePickerModal
-          mode="single"
-          visible
-          locale={DATE_PICKER_LOCALE}
+        <DatePickerDialog
           date={picking.initial}
           validRange={{ startDate: picking.today, endDate: LAST_PICKABLE_DATE }}
           onDismiss={() => setPicking(undefined)}
