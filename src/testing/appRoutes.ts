@@ -12,6 +12,7 @@ import index from '../../app/index';
 import logEntry from '../../app/log/[id]';
 import insumosObra from '../../app/insumosObra';
 import avancesObra from '../../app/avancesObra';
+import avanceObraDetail from '../../app/avanceObraDetail/[id]';
 import pagosScreen from '../../app/pagosScreen';
 import confProyectos from '../../app/confProyectos';
 import usuariosScreen from '../../app/usuariosScreen';
@@ -32,6 +33,7 @@ export const appRoutes = {
   'log/[id]': logEntry,
   insumosObra,
   avancesObra,
+  'avanceObraDetail/[id]': avanceObraDetail,
   pagosScreen,
   confProyectos,
   usuariosScreen,

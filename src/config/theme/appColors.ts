@@ -53,4 +53,5 @@ export const snackbarColors = {
   red: '#F44336',
   blue: '#2196F3',
   orange: '#FF9800',
+  darkRed: '#A90C0C',
 } as const;

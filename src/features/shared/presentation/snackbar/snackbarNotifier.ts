@@ -2,8 +2,11 @@ import { atom } from 'jotai';
 
 import { StateNotifier } from '../providers/stateNotifier';
 
-/** The colour says what happened: green done, red failed, blue kept for later, orange session problem. */
-export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange';
+/**
+ * The colour says what happened: green done, red failed, blue kept for later,
+ * orange session problem; dark red a delete that failed.
+ */
+export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange' | 'darkRed';
 
 export const SNACKBAR_DURATION_MS = 3000;
 /** The look and duration of a snack bar without a colour of its own. */

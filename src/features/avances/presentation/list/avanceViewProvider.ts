@@ -1,0 +1,20 @@
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
+import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { AvanceViewNotifier } from './avanceViewNotifier';
+import { countPendingAvances } from '../offline/pendingAvances';
+
+/** One list per visit of the progress screen; its filters go with it. */
+export const avanceViewProvider = screenProvider((get) => {
+  const { preferences } = get(platformProvider);
+  const snackbar = get(snackbarProvider);
+  return new AvanceViewNotifier({
+    preferences,
+    // Read at each request, so a renewed session's token is the one sent.
+    token: () => get(authStateProvider).user?.token,
+    countPending: () => countPendingAvances(preferences),
+    notify: (request) => snackbar.show(request),
+  });
+});
