@@ -1,8 +1,10 @@
 // Measures the web build: the JavaScript the first screen loads, how long the
 // sign-in form takes to become usable, and how long a signed-in user waits for
-// the start screen with the back end reachable and unreachable.
+// the start screen with the back end reachable and unreachable. Then the JPEG
+// re-encode of a 12-megapixel photo in the browser (scripts/bench-reencode.mjs).
 //
 //   npm run bench                  builds dist/ for a fresh port, then measures
+//   npm run bench -- reencode      the re-encode figures only, without a web build
 //   npm run bench -- --json        one JSON object on stdout instead of the report
 //   BENCH_API_PORT=NNNN npm run bench -- --no-build
 //                                  reuses dist/, built for http://127.0.0.1:NNNN
@@ -25,6 +27,7 @@ const { chromiumPath } = require('../e2e/support/settings.ts');
 const { DEMO_ADMIN } = require('../server/src/demoAccounts.ts');
 const { spawnGroup, startListeningProcess } = require('../server/testing/listeningProcess.ts');
 const { startReferenceServer } = require('../server/testing/referenceServer.ts');
+const { measureReencode, reencodeReportLines } = await import('./bench-reencode.mjs');
 
 // What a user first sees on the logbook start screen: its search field.
 const START_SCREEN_LABEL = 'Buscar . . .';
@@ -51,6 +54,7 @@ const TSX = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 const args = new Set(process.argv.slice(2));
 const asJson = args.has('--json');
 const noBuild = args.has('--no-build');
+const reencodeOnly = args.has('reencode');
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -399,6 +403,8 @@ function printReport(result) {
     'Splash to start screen, signed in',
     `  back end reachable      ${timing(result.startScreen.reachable)}`,
     `  back end unreachable    ${timing(result.startScreen.unreachable)}`,
+    '',
+    ...reencodeReportLines(result.reencode),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }
@@ -422,6 +428,15 @@ function redact(text) {
 }
 
 async function main() {
+  if (reencodeOnly) {
+    const reencode = await measureReencode({ log });
+    process.stdout.write(
+      asJson
+        ? `${JSON.stringify({ reencode })}\n`
+        : `${reencodeReportLines(reencode).join('\n')}\n`,
+    );
+    return;
+  }
   const distReady = fs.existsSync(path.join(DIST_DIR, 'index.html'));
   const skipBuild = noBuild && distReady;
   if (noBuild && !distReady) log('--no-build: dist/index.html is missing, building anyway');
@@ -473,14 +488,18 @@ async function main() {
   await api.stop();
   await waitUntilClosed(apiPort);
   const unreachable = await timeStartScreen(page, web.url);
+  const browserVersion = browser.version();
+  await browser.close();
+  const reencode = await measureReencode({ log });
 
   const result = {
-    browser: `Chromium ${browser.version()}`,
+    browser: `Chromium ${browserVersion}`,
     viewport: VIEWPORT,
     runs: RUNS,
     javascript: { indexHtml, loaded, external },
     signInForm,
     startScreen: { reachable, unreachable },
+    reencode,
   };
   if (asJson) process.stdout.write(`${JSON.stringify(result)}\n`);
   else printReport(result);
