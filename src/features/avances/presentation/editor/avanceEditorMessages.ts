@@ -24,6 +24,12 @@ export const MISSING_FIELDS: SnackbarRequest = {
   durationMs: 3000,
 };
 
+export const NOT_A_QUANTITY: SnackbarRequest = {
+  message: 'El avance debe ser un número, por ejemplo 12.5',
+  color: 'red',
+  durationMs: 3000,
+};
+
 /** A photo that could not be taken or chosen: the picker's own (Spanish) reason. */
 export const photoFailed = (reason: string): SnackbarRequest => ({
   message: reason,

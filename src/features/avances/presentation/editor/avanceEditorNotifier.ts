@@ -18,12 +18,19 @@ import type {
   SubmissionInput,
   SubmissionOutcome,
 } from '../../infrastructure/submission/postUpdateAvances';
-import { EDITOR_TEXTS, MISSING_FIELDS, SAVE_MESSAGES, photoFailed } from './avanceEditorMessages';
+import {
+  EDITOR_TEXTS,
+  MISSING_FIELDS,
+  NOT_A_QUANTITY,
+  SAVE_MESSAGES,
+  photoFailed,
+} from './avanceEditorMessages';
 import {
   cachedQuantities,
   canSave,
   childGroups,
   conceptGroups,
+  isQuantity,
   parentGroups,
   photosToSend,
   recordedQuantities,
@@ -254,6 +261,10 @@ export class AvanceEditorNotifier extends StateNotifier<AvanceEditorState> {
       !canSave({ parent: selectedParent, child: selectedChild, concept: selectedConcept, cantidad })
     ) {
       this.deps.notify(MISSING_FIELDS);
+      return;
+    }
+    if (!isQuantity(cantidad)) {
+      this.deps.notify(NOT_A_QUANTITY);
       return;
     }
     const [photo1, photo2] = photosToSend(this.state.photos);

@@ -4,6 +4,7 @@ import {
   canSave,
   childGroups,
   conceptGroups,
+  isQuantity,
   parentGroups,
   percentageText,
   photosToSend,
@@ -106,13 +107,27 @@ describe('saving', () => {
   const item = anAvance();
   it.each([
     [{ parent: item, child: item, concept: item, cantidad: '5' }, true],
-    [{ parent: item, child: item, concept: item, cantidad: 'abc' }, true],
     [{ parent: item, child: item, concept: item, cantidad: '' }, false],
     [{ parent: item, child: undefined, concept: item, cantidad: '5' }, false],
     [{ parent: undefined, child: item, concept: item, cantidad: '5' }, false],
     [{ parent: item, child: item, concept: undefined, cantidad: '5' }, false],
   ])('%p → %p', (choice, expected) => {
     expect(canSave(choice)).toBe(expected);
+  });
+
+  it.each([
+    ['5', true],
+    ['12.5', true],
+    ['0.25', true],
+    ['.5', true],
+    [' 7 ', true],
+    ['5,5', false],
+    ['abc', false],
+    ['-3', false],
+    ['1e3', false],
+    ['', false],
+  ])('%p is a quantity: %p', (text, expected) => {
+    expect(isQuantity(text)).toBe(expected);
   });
 
   it('sends the first two photos only', () => {

@@ -68,6 +68,15 @@ export interface SaveChoice {
   cantidad: string;
 }
 
+const QUANTITY = /^(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A quantity the back end can take: a decimal number written with digits and
+ * a point. Anything else would be refused on every send, and a new record
+ * would wait in the queue for ever.
+ */
+export const isQuantity = (cantidad: string) => QUANTITY.test(cantidad.trim());
+
 /** Saving needs the three items and a quantity; the quantity is sent as typed. */
 export const canSave = ({ parent, child, concept, cantidad }: SaveChoice) =>
   parent !== undefined && child !== undefined && concept !== undefined && cantidad !== '';
