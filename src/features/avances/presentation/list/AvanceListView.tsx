@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AcarreoListDateFilter } from '@/features/acarreo/presentation/widgets/AcarreoListDateFilter';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
@@ -14,6 +14,7 @@ import { AVANCE_LIST_TEXTS } from './avanceListMessages';
 import { panelPartidaPadre } from './avanceListRules';
 import type { AvanceViewNotifier } from './avanceViewNotifier';
 import { ConceptField } from './ConceptField';
+import { GroupingSwitch } from './GroupingSwitch';
 
 export interface AvanceListViewProps {
   view: AvanceViewNotifier;
@@ -60,16 +61,7 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
         onFechaFin={(date) => view.pickFechaFin(date)}
         onLimpiar={() => view.limpiarFechas()}
       />
-      <View style={styles.groupRow}>
-        <Checkbox.Item
-          label="Agrupar Avances"
-          status={state.agrupar ? 'checked' : 'unchecked'}
-          onPress={() => view.setAgrupar(!state.agrupar)}
-          mode="android"
-          position="leading"
-          style={styles.groupSwitch}
-        />
-      </View>
+      <GroupingSwitch value={state.agrupar} onChange={(agrupar) => view.setAgrupar(agrupar)} />
       {state.pending > 0 ? (
         <Button
           mode="text"
@@ -116,8 +108,6 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10 },
   projectName: { paddingVertical: 6, paddingHorizontal: 8 },
-  groupRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  groupSwitch: { paddingVertical: 0 },
   pendingText: { fontWeight: '700' },
   list: { flex: 1 },
   // Room under the last record for the floating button.
