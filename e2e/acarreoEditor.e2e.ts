@@ -129,11 +129,15 @@ test('the cycle rule: the same gravel on the same truck waits 30 minutes', async
   await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
   expect(await createdHauls(backend)).toHaveLength(1);
 
-  // Once the cycle has passed, the same form, back under the list, is sent.
-  await page.clock.setSystemTime(new Date(allowed.getTime() + 60_000));
+  // The list took the editor's place: back leads to a list, never to the filled form.
   await page.goBack();
-  await expect(page).toHaveURL(/\/acarreoDetailScreen\/000$/);
-  await expect(shownLabel(page, 'Remision*')).toHaveValue('REM-CICLO-2');
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
+  await expect(shownLabel(page, 'Remision*')).toHaveCount(0);
+
+  // Once the cycle has passed, the haul is sent.
+  await page.clock.setSystemTime(new Date(allowed.getTime() + 60_000));
+  await startNewHaul(page);
+  await fillGravelHaul(page, 'REM-CICLO-2');
   await shownLabel(page, 'Guardar').click();
   await expect(shown(page, 'acarreo creado')).toBeVisible();
   const hauls = await createdHauls(backend);

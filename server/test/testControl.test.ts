@@ -80,8 +80,30 @@ describe('faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each([
+    ['drop', 'fetch failed'],
+    ['cut', 'terminated'],
+  ])(
+    'handles a request, then loses its answer (%s): the change is stored all the same',
+    async (afterHandling, failure) => {
+      await fault({ path: '/Usuarios/2/Dispositivos', method: 'POST', afterHandling });
+      const device = `sin-respuesta-${afterHandling}`;
+      await expect(
+        call(`${server.url}/Usuarios/2/Dispositivos`, {
+          method: 'POST',
+          token,
+          body: { IdUsuario: 2, Token: device },
+        }),
+      ).rejects.toThrow(failure);
+      // The fault named POST: the read after it is answered as usual.
+      const devices = await call(`${server.url}/Usuarios/2/Dispositivos`, { token });
+      expect((devices.body as { token: string }[]).map((d) => d.token)).toContain(device);
+    },
+  );
+
   it('refuses a malformed fault', async () => {
     expect((await fault({ status: '500' })).status).toBe(400);
+    expect((await fault({ afterHandling: 'later' })).status).toBe(400);
   });
 });
 

@@ -34,10 +34,14 @@ export interface LoggedRequest {
 export interface Fault {
   count?: number;
   path?: string;
+  /** Only requests of this method; every method when absent. */
+  method?: string;
   status?: number;
   body?: unknown;
   delayMs?: number;
   drop?: boolean;
+  /** Handle the request (a creation is stored), then lose its answer: no byte of it, or half its body. */
+  afterHandling?: 'drop' | 'cut';
 }
 
 export interface ReferenceServer {

@@ -2,6 +2,7 @@ import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialS
 import { ExpoDocumentFiles } from './files/expoDocumentFiles';
 import { ExpoImagePicker } from './imagePicker/expoImagePicker';
 import { ExpoJpegEncoder } from './images/expoJpegEncoder';
+import { createInAppLock } from './locks/inAppLock';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { expoCameraQrScanner } from './qrScanner/expoCameraQrScanner';
@@ -19,5 +20,6 @@ export function createDevicePlatform(): PlatformServices {
     imagePicker: new ExpoImagePicker(),
     documentFiles: new ExpoDocumentFiles(),
     jpegEncoder: new ExpoJpegEncoder(),
+    lock: createInAppLock(),
   };
 }

@@ -5,6 +5,7 @@ import { BrowserDocumentFiles } from './files/browserDocumentFiles';
 import { BrowserFileStore } from './files/browserFileStore';
 import { BrowserImagePicker } from './imagePicker/browserImagePicker';
 import { BrowserJpegEncoder } from './images/browserJpegEncoder';
+import { createWebLocksLock } from './locks/webLocksLock';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
 import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
@@ -27,5 +28,7 @@ export function createDevicePlatform(): PlatformServices {
     imagePicker: new BrowserImagePicker(files),
     documentFiles: new BrowserDocumentFiles(files),
     jpegEncoder: new BrowserJpegEncoder(files),
+    // Every tab of the app shares localStorage, so their queue steps take turns.
+    lock: createWebLocksLock(globalThis.navigator?.locks),
   };
 }

@@ -2,6 +2,7 @@ import type { CredentialStore } from './credentials/credentialStore';
 import type { DocumentFiles } from './files/documentFiles';
 import type { ImagePicker } from './imagePicker/imagePicker';
 import type { JpegEncoder } from './images/jpegEncoder';
+import type { ExclusiveLock } from './locks/exclusiveLock';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
 import type { PushService } from './push/pushService';
@@ -21,4 +22,6 @@ export interface PlatformServices {
   imagePicker: ImagePicker;
   documentFiles: DocumentFiles;
   jpegEncoder: JpegEncoder;
+  /** Keeps read-change-write steps on stored data apart. */
+  lock: ExclusiveLock;
 }

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { maskSecretQuery } from '../http/secretQuery';
 import { anyValue, boolean, integer, object, text } from '../http/validation';
-import { FaultQueue, type FaultRequest } from './faults';
+import { loseAnswer } from './answerLoss';
+import { ANSWER_LOSSES, FaultQueue, type Fault, type FaultRequest } from './faults';
 import { RequestLog, type LoggedRequest } from './requestLog';
 
 export const TEST_CONTROL_PREFIX = '/__test';
@@ -15,12 +16,14 @@ const faultBody = object(
   {
     count: integer({ minimum: 1 }),
     path: text({ minLength: 1 }),
+    method: text({ pattern: '^[A-Za-z]+$' }),
     status: integer({ minimum: 100, maximum: 599 }),
     body: anyValue(),
     delayMs: integer({ minimum: 0, maximum: 120_000 }),
     drop: boolean(),
+    afterHandling: text({ enum: [...ANSWER_LOSSES] }),
   },
-  ['count', 'path', 'status', 'body', 'delayMs', 'drop'],
+  ['count', 'path', 'method', 'status', 'body', 'delayMs', 'drop', 'afterHandling'],
 );
 
 /**
@@ -33,6 +36,8 @@ export function installTestControl(app: FastifyInstance, options: { reset: () =>
   const log = new RequestLog();
   const faults = new FaultQueue();
   const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  /** Requests handled as usual whose answer is then lost. */
+  const losing = new WeakMap<FastifyRequest, Fault>();
   const observed = (request: FastifyRequest) =>
     request.method !== 'OPTIONS' && !request.url.startsWith(TEST_CONTROL_PREFIX);
 
@@ -57,8 +62,12 @@ export function installTestControl(app: FastifyInstance, options: { reset: () =>
     const entry = entries.get(request);
     if (entry && isJsonRequest(request)) entry.body = request.body ?? null;
 
-    const fault = faults.take(request.url);
+    const fault = faults.take(request.method, request.url);
     if (!fault) return;
+    if (fault.afterHandling) {
+      losing.set(request, fault);
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
@@ -73,6 +82,12 @@ export function installTestControl(app: FastifyInstance, options: { reset: () =>
         .type('application/json; charset=utf-8')
         .send(JSON.stringify(body));
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = losing.get(request);
+    if (!fault?.afterHandling) return payload;
+    return loseAnswer(fault.afterHandling, request, reply, payload, fault.delayMs ?? 0);
   });
 
   app.get(`${TEST_CONTROL_PREFIX}/requests`, quiet, async () => log.list());

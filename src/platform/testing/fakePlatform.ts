@@ -2,6 +2,7 @@ import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
 import { FakeDocumentFiles } from '../files/fakeDocumentFiles';
 import { FakeImagePicker } from '../imagePicker/fakeImagePicker';
 import { FakeJpegEncoder } from '../images/fakeJpegEncoder';
+import { createInAppLock } from '../locks/inAppLock';
 import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
 import type { PlatformServices } from '../platformServices';
 import { FakePreferencesStore } from '../preferences/fakePreferencesStore';
@@ -46,5 +47,6 @@ export function createFakePlatform(
     imagePicker: new FakeImagePicker(seed.pickedPhotos),
     documentFiles,
     jpegEncoder: new FakeJpegEncoder(documentFiles),
+    lock: createInAppLock(),
   };
 }

@@ -57,6 +57,24 @@ describe('the cycle rule', () => {
       at(11, 5),
       { kind: 'tooEarly', allowedTime: '11:20:12.345' },
     ],
+    [
+      'a haul 10 minutes ahead of the clock',
+      [haul('2024-05-03T11:15:00')],
+      at(11, 5),
+      { kind: 'tooEarly', allowedTime: '11:45:00' },
+    ],
+    [
+      'a haul more than 10 minutes ahead',
+      [haul('2024-05-03T11:15:01')],
+      at(11, 5),
+      { kind: 'noMatch' },
+    ],
+    [
+      'a haul dated tomorrow passed over for the next match',
+      [haul('2024-05-04T09:00:00'), today],
+      at(11, 5),
+      { kind: 'tooEarly', allowedTime: '11:20:12' },
+    ],
   ])('%s', (_case, lastAcarreos, now, expected) => {
     expect(summary(decide(lastAcarreos, now))).toEqual(expected);
   });

@@ -36,18 +36,7 @@ export interface CycleRuleInput {
   now: Date;
 }
 
-/** The first of the last hauls with this supply on this transport. */
-export function findMatchingAcarreo(
-  lastAcarreos: readonly Acarreo[],
-  idInsumo: number,
-  idEqTransporte: number,
-): Acarreo | undefined {
-  return lastAcarreos.find(
-    (acarreo) => acarreo.idInsumo === idInsumo && acarreo.idEqTransporte === idEqTransporte,
-  );
-}
-
-/** Throws when the matching haul's time stamp is not of the form 2024-05-03T14:20:00. */
+/** Throws when a matching haul's time stamp is not of the form 2024-05-03T14:20:00. */
 export function decideCycle({
   lastAcarreos,
   idInsumo,
@@ -55,9 +44,8 @@ export function decideCycle({
   ciclo,
   now,
 }: CycleRuleInput): CycleDecision {
-  const matching = findMatchingAcarreo(lastAcarreos, idInsumo, idEqTransporte);
-  if (matching === undefined) return { kind: 'noMatch' };
-  const stamp = parseFechaRegistro(matching.fechaRegistro);
+  const stamp = lastCountingStamp(lastAcarreos, idInsumo, idEqTransporte, now);
+  if (stamp === undefined) return { kind: 'noMatch' };
   const times = cycleTimes(stamp, ciclo, now);
   if (times.lastTime === times.currentTime && isSameDay(stamp, now)) {
     return { kind: 'sameTime', times };
@@ -65,6 +53,28 @@ export function decideCycle({
   return now.getTime() > times.allowedMoment.getTime()
     ? { kind: 'allowed', times }
     : { kind: 'tooEarly', times };
+}
+
+/**
+ * A haul registered further ahead of this device's clock than this was
+ * recorded under a wrong clock (here or on another phone); it does not hold
+ * the truck back until that time.
+ */
+export const FUTURE_TOLERANCE_MS = 10 * 60_000;
+
+/** The time stamp of the first matching haul that is not too far in the future. */
+function lastCountingStamp(
+  lastAcarreos: readonly Acarreo[],
+  idInsumo: number,
+  idEqTransporte: number,
+  now: Date,
+): FechaRegistro | undefined {
+  for (const acarreo of lastAcarreos) {
+    if (acarreo.idInsumo !== idInsumo || acarreo.idEqTransporte !== idEqTransporte) continue;
+    const stamp = parseFechaRegistro(acarreo.fechaRegistro);
+    if (momentOf(stamp).getTime() - now.getTime() <= FUTURE_TOLERANCE_MS) return stamp;
+  }
+  return undefined;
 }
 
 interface FechaRegistro {
@@ -111,6 +121,16 @@ function cycleTimes(stamp: FechaRegistro, ciclo: number, now: Date): CycleTimes 
     allowedMoment: new Date(stamp.year, stamp.month - 1, stamp.day, allowedHour, allowedMinute, 0),
   };
 }
+
+const momentOf = (stamp: FechaRegistro) =>
+  new Date(
+    stamp.year,
+    stamp.month - 1,
+    stamp.day,
+    stamp.hour,
+    stamp.minute,
+    Number.parseFloat(stamp.secondsText) || 0,
+  );
 
 const isSameDay = (stamp: FechaRegistro, now: Date) =>
   stamp.year === now.getFullYear() &&

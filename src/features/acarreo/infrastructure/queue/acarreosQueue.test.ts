@@ -1,38 +1,25 @@
 import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStore';
 
 import { readCatalogue, storeCatalogue } from '../catalogues/catalogueCache';
-import {
-  ACARREOS_QUEUE_KEY,
-  UNREADABLE_QUEUE_KEY,
-  appendToAcarreosQueue,
-  readAcarreosQueue,
-  writeAcarreosQueue,
-} from './acarreosQueue';
+import { Acarreo } from '../../domain/entities/acarreo';
+import { createInAppLock } from '@/platform/locks/inAppLock';
+import { acarreosQueue, queueEntryOf } from './acarreosQueue';
 
-describe('the haul queue store', () => {
-  it('appends after what is queued and keeps whole quantities as doubles when rewritten', async () => {
+describe('the haul queue', () => {
+  it('stores its entries as `toJson` writes them, whole quantities with their point', async () => {
     const preferences = new FakePreferencesStore();
-    await appendToAcarreosQueue(preferences, { Remision: 'A', Cantidad: 5 });
-    await appendToAcarreosQueue(preferences, { Remision: 'B', Cantidad: 7.5 });
-    const entries = await readAcarreosQueue(preferences);
-    expect(entries.map((entry) => entry.Remision)).toEqual(['A', 'B']);
-
-    await writeAcarreosQueue(preferences, entries.slice(1));
-    expect(await preferences.getString(ACARREOS_QUEUE_KEY)).toBe(
-      '[{"Remision":"B","Cantidad":7.5}]',
+    const queue = acarreosQueue(preferences, createInAppLock());
+    const entry = queueEntryOf(
+      new Acarreo({ remision: 'A', cantidad: 5, capacidadCarga: 14, capacidadCargaToneladas: 20 }),
+      new Date(2026, 0, 15, 11, 5, 0, 42),
     );
-    await writeAcarreosQueue(preferences, entries.slice(0, 1));
-    expect(await preferences.getString(ACARREOS_QUEUE_KEY)).toBe(
-      '[{"Remision":"A","Cantidad":5.0}]',
-    );
-  });
-
-  it('keeps a new haul, and sets aside a stored queue it cannot read', async () => {
-    const preferences = new FakePreferencesStore({ [ACARREOS_QUEUE_KEY]: '{"no":"lista"}' });
-    await expect(readAcarreosQueue(preferences)).rejects.toThrow();
-    await appendToAcarreosQueue(preferences, { Remision: 'nuevo' });
-    expect(await readAcarreosQueue(preferences)).toEqual([{ Remision: 'nuevo' }]);
-    expect(await preferences.getString(UNREADABLE_QUEUE_KEY)).toBe('{"no":"lista"}');
+    await queue.append(entry);
+    await queue.append({ ...entry, Remision: 'B' });
+    await queue.remove(entry);
+    const stored = (await preferences.getString('acarreosToSave')) ?? '';
+    expect(stored).toContain('"Remision":"B","IdEqTransporte":0,"IdInsumo":0,"Cantidad":5.0,');
+    expect(stored).toContain('"FechaRegistro":"2026-01-15 11:05:00.042"');
+    expect(stored).toContain('"CapacidadCarga":14.0,"CapacidadCargaToneladas":20.0,');
   });
 });
 

@@ -6,7 +6,9 @@ import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStor
 import { withReferenceBackend } from '@/testing/referenceBackend';
 
 import { Acarreo } from '../../domain/entities/acarreo';
-import { readAcarreosQueue } from '../queue/acarreosQueue';
+import { createInAppLock } from '@/platform/locks/inAppLock';
+
+import { acarreosQueue } from '../queue/acarreosQueue';
 import type { AcarreoSubmission } from './acarreoSubmission';
 import { createUpdateAcarreo, type SubmissionOutcome } from './createUpdateAcarreo';
 import { fetchLastAcarreos, lastAcarreosPath } from './fetchLastAcarreos';
@@ -61,7 +63,7 @@ function submit(
   const openList = jest.fn();
   const outcome = createUpdateAcarreo(submission, {
     token: backend.token,
-    preferences,
+    queue: acarreosQueue(preferences, createInAppLock()),
     lastAcarreos,
     notify: (request) => shown.push(request),
     openList,
@@ -235,7 +237,7 @@ describe('without a connection, a new haul waits in the queue', () => {
         '"IdUsuarioRegistro":1,"Activo":true,"IdPartida":1,"NombreInsumo":"Grava 3/4",' +
         '"NombrePartida":"Relleno compactado en cimentación","CodigoTransporte":"TR-001",' +
         '"PlacasTransporte":"NL-45-873","UnidadInsumo":"m3","CapacidadCarga":14.0,' +
-        '"CapacidadCargaToneladas":20.0,"ColorTransporte":"Blanco"}]',
+        '"CapacidadCargaToneladas":20.0,"ColorTransporte":"Blanco","PuedeHaberLlegado":true}]',
     );
   });
 
@@ -245,11 +247,32 @@ describe('without a connection, a new haul waits in the queue', () => {
       acarreosToSave: '[{"Remision":"REM-1","Cantidad":2.0}]',
     });
     expect(await submit(haul(), [], preferences).outcome).toBe('enCola');
-    const queue = await readAcarreosQueue(preferences);
+    const queue = await acarreosQueue(preferences, createInAppLock()).entries();
     expect(queue.map((entry) => entry.Remision)).toEqual(['REM-1', 'REM-9001']);
     expect(await preferences.getString('acarreosToSave')).toMatch(
       /^\[\{"Remision":"REM-1","Cantidad":2.0\},/,
     );
+  });
+
+  it.each<[string, 'drop' | 'cut', SubmissionOutcome, SnackbarRequest, number]>([
+    ['stored, its answer lost: queued as perhaps arrived', 'drop', 'enCola', EN_COLA, 1],
+    ['stored, its answer broken off after 201: created', 'cut', 'creado', CREADO, 0],
+  ])('%s', async (_case, afterHandling, expected, message, queued) => {
+    await backend.server.fault({ path: '/AcarreosExternos', method: 'POST', afterHandling });
+    const { outcome, shown, preferences } = submit(haul());
+    expect(await outcome).toBe(expected);
+    expect(shown).toEqual([message]);
+    const entries = await acarreosQueue(preferences, createInAppLock()).entries();
+    expect(entries).toHaveLength(queued);
+    // The entry keeps the moment the lost request carried, so it can be found on the back end.
+    entries.forEach((entry) =>
+      expect(entry).toMatchObject({
+        FechaRegistro: formatLocalDateTime(NOW),
+        PuedeHaberLlegado: true,
+      }),
+    );
+    const [stored] = await fetchLastAcarreos({ token: backend.token, idProyecto: TORRE });
+    expect(stored).toMatchObject({ remision: 'REM-9001', fechaRegistro: '2026-01-15T11:05:00' });
   });
 
   it('a haul held back by the cycle is not queued', async () => {

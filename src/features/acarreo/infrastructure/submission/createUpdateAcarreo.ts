@@ -4,11 +4,12 @@ import {
 } from '@/features/shared/infrastructure/http/directRequest';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
-import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
+import type { OfflineQueue } from '@/features/shared/infrastructure/offlineQueue/offlineQueue';
+import { markedMayHaveArrived } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
 
 import { decideCycle } from '../../domain/cycleRule';
 import { Acarreo } from '../../domain/entities/acarreo';
-import { appendToAcarreosQueue } from '../queue/acarreosQueue';
+import { queueEntryOf } from '../queue/acarreosQueue';
 import { creationBody, updateBody } from './acarreoBodies';
 import type { AcarreoSubmission } from './acarreoSubmission';
 import { submissionMessages as messages } from './submissionMessages';
@@ -16,7 +17,8 @@ import { submissionMessages as messages } from './submissionMessages';
 export interface SubmissionPorts {
   /** The session user's token (absent without a user record). */
   token: string | undefined;
-  preferences: PreferencesStore;
+  /** The hauls' offline queue. */
+  queue: OfflineQueue;
   /** The project's last hauls as loaded when the editor opened (empty when that failed). */
   lastAcarreos: readonly Acarreo[];
   notify(request: SnackbarRequest): void;
@@ -124,7 +126,11 @@ async function create(
 ): Promise<SubmissionOutcome> {
   const response = await send(ports, 'POST', '/AcarreosExternos', creationBody(haul, now));
   if (response === undefined) {
-    await appendToAcarreosQueue(ports.preferences, queuedAcarreo(haul).toJson(ports.now()));
+    // Neither the browser nor the phone tells a connection that never opened
+    // from one lost after the request went out: the haul may be stored
+    // already. It keeps the moment it was sent with, so that it can be
+    // recognised on the back end before it is sent again.
+    await ports.queue.append(markedMayHaveArrived(queueEntryOf(queuedAcarreo(haul), now)));
     ports.notify(messages.enCola);
     return 'enCola';
   }

@@ -1,6 +1,10 @@
 import { userIdFromToken } from '@/features/auth/infrastructure/tokenClaims';
 import { formatDecimal } from '@/features/shared/infrastructure/formatters/formatDecimal';
-import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/formatDates';
+import {
+  formatDayMonthYear,
+  formatLocalDateTime,
+} from '@/features/shared/infrastructure/formatters/formatDates';
+import type { OfflineQueue } from '@/features/shared/infrastructure/offlineQueue/offlineQueue';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import type { KeyValueStorageService } from '@/features/shared/infrastructure/services/keyValueStorageService';
 import { logger } from '@/features/shared/infrastructure/services/logger';
@@ -9,7 +13,7 @@ import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/sn
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 import type { QrScanner } from '@/platform/qrScanner/qrScanner';
 
-import type { Acarreo } from '../../domain/entities/acarreo';
+import { Acarreo } from '../../domain/entities/acarreo';
 import type { Transporte } from '../../domain/entities/eqTransporte';
 import type { Insumo } from '../../domain/entities/insumos';
 import type { Partida } from '../../domain/entities/partidas';
@@ -18,6 +22,7 @@ import {
   type SubmissionOutcome,
 } from '../../infrastructure/submission/createUpdateAcarreo';
 import { fetchLastAcarreos } from '../../infrastructure/submission/fetchLastAcarreos';
+import type { AcarreoSubmission } from '../../infrastructure/submission/acarreoSubmission';
 import { submissionMessages } from '../../infrastructure/submission/submissionMessages';
 import { AcarreoEditorState } from './acarreoEditorState';
 import {
@@ -32,6 +37,8 @@ import { checkSave, saveCheckMessages } from './saveChecks';
 
 export interface AcarreoEditorDeps {
   preferences: PreferencesStore;
+  /** The hauls' offline queue. */
+  queue: OfflineQueue;
   keyValueStorage: KeyValueStorageService;
   /** The session user's token at the time of each request. */
   token(): string | undefined;
@@ -54,6 +61,8 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
   private started = false;
   /** Only the budget items of the latest supply choice are applied. */
   private partidasRequest = 0;
+  /** The last hauls' load; a save waits for it, so the cycle rule sees them. */
+  private lastAcarreosLoad: Promise<void> = Promise.resolve();
 
   constructor(
     readonly id: string,
@@ -71,7 +80,7 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
     if (this.started) return;
     this.started = true;
     void this.loadAcarreo();
-    void this.run('últimos acarreos', async () => {
+    this.lastAcarreosLoad = this.run('últimos acarreos', async () => {
       const lastAcarreos = await fetchLastAcarreos({
         token: this.deps.token(),
         idProyecto: await this.selectedProjectId(),
@@ -127,11 +136,12 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
       color: acarreo.transporteColor,
       capacidadCargaToneladas: acarreo.capacidadCargaToneladas,
     };
+    // The haul was filed under this budget item of its own supply.
     const partida: Partida = {
       id: acarreo.idPartida,
       nombre: acarreo.nombrePartida,
       ciclo: 0,
-      idInsumo: 0,
+      idInsumo: acarreo.idInsumo,
     };
     this.replace({
       acarreo,
@@ -174,11 +184,18 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
     });
   };
 
-  /** The budget items of the supply come first; the chosen budget item stays chosen. */
+  /**
+   * The budget items of the supply come first. A budget item of another
+   * supply is no longer chosen, so its picker asks again.
+   */
   pickInsumo = async (insumo: Insumo): Promise<void> => {
     if (!(await this.loadPartidas(insumo.id))) return;
-    const { transporte, acarreo, cantidad } = this.state;
-    this.replace({ insumo, cantidad: quantityForInsumo(insumo, transporte, acarreo, cantidad) });
+    const { transporte, acarreo, cantidad, partida } = this.state;
+    this.replace({
+      insumo,
+      partida: partida?.idInsumo === insumo.id ? partida : undefined,
+      cantidad: quantityForInsumo(insumo, transporte, acarreo, cantidad),
+    });
   };
 
   pickPartida = (partida: Partida) => this.replace({ partida });
@@ -243,6 +260,9 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
       this.deps.notify(saveCheckMessages.sinToken);
       return undefined;
     }
+    // A load of the last hauls still on its way is waited for: without them
+    // the cycle rule would let any haul through.
+    await this.lastAcarreosLoad;
     const state = this.state;
     const check = checkSave({
       idProyecto,
@@ -260,16 +280,24 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
       this.deps.notify(check.problem);
       return undefined;
     }
-    return createUpdateAcarreo(check.submission, {
+    const savedAt = this.deps.now();
+    const outcome = await createUpdateAcarreo(check.submission, {
       token: this.deps.token(),
-      preferences: this.deps.preferences,
+      queue: this.deps.queue,
       lastAcarreos: state.lastAcarreos,
       notify: this.deps.notify,
       openList: () => {
         if (!this.disposed) this.deps.openList();
       },
-      now: this.deps.now,
+      now: () => savedAt,
     });
+    // The next save from this form checks its cycle against the haul just stored.
+    if (outcome === 'creado') {
+      this.replace({
+        lastAcarreos: [createdAcarreo(check.submission, savedAt), ...this.state.lastAcarreos],
+      });
+    }
+    return outcome;
   }
 
   private async userId(): Promise<number | undefined> {
@@ -306,4 +334,17 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
     if (this.disposed) return;
     this.setState(this.state.copyWith(changes));
   }
+}
+
+/** The haul as the back end now lists it, for the cycle rule: registered at the moment it was sent. */
+function createdAcarreo(haul: AcarreoSubmission, savedAt: Date): Acarreo {
+  return new Acarreo({
+    idProyecto: haul.idProyecto,
+    idInsumo: haul.idInsumo,
+    idEqTransporte: haul.idEqTransporte,
+    idPartida: haul.idPartida,
+    remision: haul.remision,
+    cantidad: haul.cantidad,
+    fechaRegistro: formatLocalDateTime(savedAt).replace(' ', 'T'),
+  });
 }

@@ -130,6 +130,25 @@ describe('the save checks', () => {
     });
   });
 
+  const FUERA_DE_LISTA = ['Seleccione el transporte de la lista', 'orange'];
+  const NO_POSITIVA = ['Cantidad Recepción debe ser mayor que 0.', 'red'];
+  it.each<[string, Partial<SaveForm>, string[]]>([
+    [
+      'a budget item of another supply',
+      { partida: { ...partida, idInsumo: 2 } },
+      ['Llenar todos los campos.', 'red'],
+    ],
+    ["a code that is not the chosen truck's", { codigo: 'TR-003' }, FUERA_DE_LISTA],
+    ['a quantity of 0', { cantidad: '0' }, NO_POSITIVA],
+    ['a negative quantity', { cantidad: '-2.5' }, NO_POSITIVA],
+    ['a quantity of 0.0 in pieces', { cantidad: '0.0', insumo: insumo('pza') }, NO_POSITIVA],
+  ])('%s is refused', (_case, changes, [message, color]) => {
+    expect(checkSave({ ...complete, ...changes })).toEqual({
+      ok: false,
+      problem: { message, color, durationMs: 3000 },
+    });
+  });
+
   it('refuses tons above the truck and a quantity that is no number', () => {
     expect(checkSave({ ...complete, cantidad: '10.01' })).toEqual({
       ok: false,

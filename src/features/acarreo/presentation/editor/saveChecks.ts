@@ -13,6 +13,16 @@ export const saveCheckMessages = {
     color: 'red',
     durationMs: 3000,
   },
+  cantidadNoPositiva: {
+    message: 'Cantidad Recepción debe ser mayor que 0.',
+    color: 'red',
+    durationMs: 3000,
+  },
+  transporteFueraDeLista: {
+    message: 'Seleccione el transporte de la lista',
+    color: 'orange',
+    durationMs: 3000,
+  },
   cantidadNoNumerica: {
     message: 'Cantidad Recepción debe ser un número (use punto decimal).',
     color: 'red',
@@ -54,12 +64,19 @@ export function checkSave(form: SaveForm): SaveCheck {
     partida === undefined ||
     blank(form.codigo) ||
     blank(form.cantidad) ||
-    blank(form.remision)
+    blank(form.remision) ||
+    // A budget item of the supply chosen before is no budget item of this one.
+    partida.idInsumo !== insumo.id
   ) {
     return { ok: false, problem: saveCheckMessages.incompleto };
   }
+  // A code typed or scanned after the pick names another truck than the one that would be sent.
+  if (form.codigo.trim() !== transporte.codigo.trim()) {
+    return { ok: false, problem: saveCheckMessages.transporteFueraDeLista };
+  }
   const cantidad = parseQuantity(form.cantidad);
   if (cantidad === undefined) return { ok: false, problem: saveCheckMessages.cantidadNoNumerica };
+  if (cantidad <= 0) return { ok: false, problem: saveCheckMessages.cantidadNoPositiva };
   // Equal to the truck's capacity is still fine.
   if (insumo.unidad === 'ton' && cantidad > transporte.capacidadCargaToneladas) {
     return { ok: false, problem: saveCheckMessages.sobreCapacidad };

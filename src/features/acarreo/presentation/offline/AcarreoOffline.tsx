@@ -4,10 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { entryIdentity } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
 
+import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 import { AcarreoOfflineEntry } from './AcarreoOfflineEntry';
 import { AcarreoOfflineNotifier } from './acarreoOfflineNotifier';
 import { ConfirmEliminarDialog } from './ConfirmEliminarDialog';
@@ -20,11 +22,12 @@ export interface AcarreoOfflineProps {
 /** The hauls waiting to be sent, each with "Guardar" and "Eliminar", and "Guardar todas". */
 export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
   const store = useStore();
-  const { preferences } = useAtomValue(platformProvider);
+  const { preferences, lock } = useAtomValue(platformProvider);
   const [notifier] = useState(
     () =>
       new AcarreoOfflineNotifier({
         preferences,
+        queue: acarreosQueue(preferences, lock),
         token: () => store.get(authStateProvider).user?.token,
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
@@ -48,14 +51,14 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
             <Text style={styles.empty}>No hay acarreos por guardar</Text>
           ) : (
             <ScrollView contentContainerStyle={styles.list}>
-              {entries.map((entry, index) => (
+              {entries.map((entry) => (
                 <AcarreoOfflineEntry
-                  // Entries carry no id; their place in the queue tells them apart.
-                  key={index}
+                  // Entries carry no id; what they hold tells them apart.
+                  key={entryIdentity(entry)}
                   entry={entry}
                   disabled={sending}
-                  onGuardar={() => void notifier.postAcarreo(entry, index).finally(onClose)}
-                  onEliminar={() => notifier.eliminarAcarreo(index)}
+                  onGuardar={() => void notifier.postAcarreo(entry).finally(onClose)}
+                  onEliminar={() => notifier.eliminarAcarreo(entry)}
                 />
               ))}
             </ScrollView>

@@ -5,6 +5,11 @@ import type { SendOutcome } from './sendQueuedAcarreo';
 /** What the user is told after sending one queued haul. */
 export const SINGLE_SEND_MESSAGES: Record<SendOutcome, SnackbarRequest> = {
   saved: { message: 'Acarreo guardado', color: 'green', durationMs: 3000 },
+  alreadyRegistered: {
+    message: 'El acarreo ya estaba registrado',
+    color: 'blue',
+    durationMs: 3000,
+  },
   tokenRefused: {
     message: 'Error de Token, reinicie la app conectada a la red',
     color: 'orange',
@@ -29,4 +34,13 @@ export function sendAllMessage(refused: number): SnackbarRequest {
   const message =
     refused === 1 ? '1 acarreo no se pudo guardar' : `${refused} acarreos no se pudieron guardar`;
   return { message, color: 'red', durationMs: 3000 };
+}
+
+/** Stored records that are no haul, set aside; told once. */
+export function damagedMessage(count: number): SnackbarRequest {
+  return {
+    message: `${count} registros dañados no se pueden enviar`,
+    color: 'orange',
+    durationMs: 4000,
+  };
 }

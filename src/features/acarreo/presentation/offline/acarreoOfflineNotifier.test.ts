@@ -4,7 +4,11 @@ import { encodeJson } from '@/features/shared/infrastructure/json/jsonWriter';
 import { FakePreferencesStore } from '@/platform/preferences/fakePreferencesStore';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 
-import { readAcarreosQueue } from '../../infrastructure/queue/acarreosQueue';
+import { markedMayHaveArrived } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
+import { createInAppLock } from '@/platform/locks/inAppLock';
+
+import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
+import { queuedAcarreoBody } from './queuedAcarreoBody';
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { AcarreoOfflineNotifier } from './acarreoOfflineNotifier';
 import { postAcarreoExterno, type AcarreoPoster } from './sendQueuedAcarreo';
@@ -32,14 +36,18 @@ function setUp(
     ...(userId === undefined ? {} : { userId }),
   });
   const messages: SnackbarRequest[] = [];
+  const lock = createInAppLock();
+  /** The same stored queue, as another screen or tab reaches it. */
+  const queue = () => acarreosQueue(preferences, lock);
   const notifier = new AcarreoOfflineNotifier({
     preferences,
+    queue: queue(),
     token: () => token,
     showSnackbar: (request) => messages.push(request),
     post,
   });
-  const stored = () => readAcarreosQueue(preferences);
-  return { notifier, preferences, messages, stored };
+  const stored = () => queue().entries();
+  return { notifier, preferences, messages, stored, queue };
 }
 
 const posted = async () =>
@@ -54,7 +62,7 @@ describe('sending one queued haul', () => {
   it('201: the haul reaches the back end with its own user and leaves the queue', async () => {
     const { notifier, messages, stored } = setUp([FIRST, SECOND], { userId: DEMO_ADMIN.id });
     await notifier.fetchAcarreosToSave();
-    await notifier.postAcarreo(notifier.state.entries[1], 1);
+    await notifier.postAcarreo(notifier.state.entries[1]);
 
     const [request] = await posted();
     expect(request.headers.authorization).toBe(`Bearer ${backend.token}`);
@@ -104,13 +112,102 @@ describe('sending one queued haul', () => {
       if (fault) await backend.server.fault({ path: '/AcarreosExternos', ...fault });
       const { notifier, messages, stored } = setUp([FIRST], options);
       await notifier.fetchAcarreosToSave();
-      await notifier.postAcarreo(notifier.state.entries[0], 0);
+      await notifier.postAcarreo(notifier.state.entries[0]);
 
       expect(messages).toEqual([{ message, color, durationMs }]);
       expect(remisiones(notifier.state.entries)).toEqual(['REM-9001']);
       expect(remisiones(await stored())).toEqual(['REM-9001']);
     },
   );
+});
+
+describe('a queued haul whose answer was lost', () => {
+  const lookups = async () =>
+    (await backend.server.requests()).filter((r) => r.url.startsWith('/AcarreosExternos/Paged'));
+
+  it('is marked; "Guardar" then finds it stored, drops it and says so, without a second copy', async () => {
+    await backend.server.fault({
+      path: '/AcarreosExternos',
+      method: 'POST',
+      afterHandling: 'drop',
+    });
+    const { notifier, messages, stored } = setUp([FIRST, SECOND]);
+    await notifier.fetchAcarreosToSave();
+    await notifier.postAcarreo(notifier.state.entries[0]);
+    expect(messages.pop()).toMatchObject({ message: 'Compruebe conexión a la red' });
+    expect(await stored()).toEqual([{ ...FIRST, PuedeHaberLlegado: true }, SECOND]);
+
+    await notifier.postAcarreo(notifier.state.entries[0]);
+    expect(messages).toEqual([
+      { message: 'El acarreo ya estaba registrado', color: 'blue', durationMs: 3000 },
+    ]);
+    expect(remisiones(await stored())).toEqual(['REM-9002']);
+    expect(await posted()).toHaveLength(1);
+    const day = String(FIRST.FechaRegistro).slice(0, 10);
+    expect((await lookups()).map((r) => r.url)).toEqual([
+      `/AcarreosExternos/Paged?IdProyecto=1&FechaInicio=${day}&FechaFin=${day}` +
+        '&XmlIdsProyectos=&Start=0&Limit=50&Search=',
+    ]);
+  });
+
+  it.each([
+    ['not stored', undefined],
+    ['stored at another second, with the same note, truck, supply and quantity', 'otra hora'],
+  ])('%s: is sent after the check', async (_, otherSecond) => {
+    if (otherSecond) {
+      const earlier = {
+        ...FIRST,
+        FechaRegistro: `${String(FIRST.FechaRegistro).slice(0, 10)} 00:00:01.000`,
+      };
+      expect(await postAcarreoExterno(queuedAcarreoBody(earlier, undefined), backend.token)).toBe(
+        201,
+      );
+    }
+    const { notifier, messages } = setUp([markedMayHaveArrived(FIRST)]);
+    await notifier.fetchAcarreosToSave();
+    await notifier.postAcarreo(notifier.state.entries[0]);
+    expect(messages).toEqual([{ message: 'Acarreo guardado', color: 'green', durationMs: 3000 }]);
+    expect(await lookups()).toHaveLength(1);
+    expect(await posted()).toHaveLength(otherSecond ? 2 : 1);
+  });
+
+  it('stays queued while the back end cannot be asked', async () => {
+    await backend.server.fault({ path: '/AcarreosExternos/Paged', status: 500 });
+    const { notifier, messages, stored } = setUp([markedMayHaveArrived(FIRST)]);
+    await notifier.fetchAcarreosToSave();
+    await notifier.postAcarreo(notifier.state.entries[0]);
+    expect(messages).toEqual([
+      { message: 'Necesita conexión a la red', color: 'red', durationMs: 3000 },
+    ]);
+    expect(await stored()).toHaveLength(1);
+    expect(await posted()).toEqual([]);
+  });
+});
+
+describe('the stored queue while the dialog is open', () => {
+  it('keeps a haul queued elsewhere meanwhile, and changes entries by what they hold', async () => {
+    const { notifier, stored, queue } = setUp([FIRST, SECOND]);
+    await notifier.fetchAcarreosToSave();
+    await queue().append(THIRD);
+
+    await notifier.postAcarreo(notifier.state.entries[0]);
+    expect(remisiones(await stored())).toEqual(['REM-9002', 'REM-9003']);
+    expect(remisiones(notifier.state.entries)).toEqual(['REM-9002', 'REM-9003']);
+    await queue().remove(SECOND);
+    notifier.eliminarAcarreo(SECOND);
+    await notifier.answerEliminar(true);
+    expect(remisiones(await stored())).toEqual(['REM-9003']);
+  });
+
+  it('shows the hauls among damaged records, and tells of those once', async () => {
+    const { notifier, messages } = setUp([1, FIRST, 'x']);
+    await notifier.fetchAcarreosToSave();
+    expect(remisiones(notifier.state.entries)).toEqual(['REM-9001']);
+    await notifier.fetchAcarreosToSave();
+    expect(messages).toEqual([
+      { message: '2 registros dañados no se pueden enviar', color: 'orange', durationMs: 4000 },
+    ]);
+  });
 });
 
 describe('the user a queued haul is sent for', () => {
@@ -131,7 +228,7 @@ describe('the user a queued haul is sent for', () => {
     const { bodies, post } = stubbed();
     const { notifier } = setUp([queueEntry({ idUsuarioRegistro, cantidad: 5 })], { post, userId });
     await notifier.fetchAcarreosToSave();
-    await notifier.postAcarreo(notifier.state.entries[0], 0);
+    await notifier.postAcarreo(notifier.state.entries[0]);
     expect(bodies[0]).toContain(expected);
     // The quantity goes as a double even though the stored 5.0 reads back as 5.
     expect(bodies[0]).toContain('"Cantidad":5.0,');
@@ -168,6 +265,19 @@ describe('"Guardar todas"', () => {
     expect(messages).toEqual([{ message, color: 'red', durationMs: 3000 }]);
   });
 
+  it('each accepted haul leaves the stored queue before the next one is sent', async () => {
+    const left: number[] = [];
+    const post: AcarreoPoster = async (body, token) => {
+      left.push((await stored()).length);
+      return postAcarreoExterno(body, token);
+    };
+    const { notifier, stored } = setUp([FIRST, SECOND, THIRD], { post });
+    await notifier.fetchAcarreosToSave();
+    await notifier.guardarTodas();
+    expect(left).toEqual([3, 2, 1]);
+    expect(await stored()).toEqual([]);
+  });
+
   it('a connection lost at the third haul stops there; the two sent leave the queue', async () => {
     let calls = 0;
     const post: AcarreoPoster = async (body, token) => {
@@ -192,25 +302,18 @@ describe('deleting a queued haul', () => {
     const { notifier, stored, preferences } = setUp([FIRST, SECOND]);
     await notifier.fetchAcarreosToSave();
 
-    notifier.eliminarAcarreo(0);
-    expect(notifier.state.confirmingDelete).toBe(0);
+    notifier.eliminarAcarreo(notifier.state.entries[0]);
+    expect(notifier.state.confirmingDelete).toBe(notifier.state.entries[0]);
     await notifier.answerEliminar(false);
     expect(notifier.state.confirmingDelete).toBeUndefined();
     expect(remisiones(await stored())).toEqual(['REM-9001', 'REM-9002']);
 
-    notifier.eliminarAcarreo(0);
+    notifier.eliminarAcarreo(notifier.state.entries[0]);
     await notifier.answerEliminar(true);
     expect(remisiones(notifier.state.entries)).toEqual(['REM-9002']);
-    notifier.eliminarAcarreo(0);
+    notifier.eliminarAcarreo(notifier.state.entries[0]);
     await notifier.answerEliminar(true);
     expect(await preferences.getString('acarreosToSave')).toBe('[]');
     expect(await posted()).toEqual([]);
-  });
-
-  it('a stored queue that is not a JSON array shows no entries', async () => {
-    const { notifier, preferences } = setUp([]);
-    await preferences.setString('acarreosToSave', '{"IdProyecto":1}');
-    await notifier.fetchAcarreosToSave();
-    expect(notifier.state.entries).toEqual([]);
   });
 });

@@ -1,16 +1,23 @@
+import type { OfflineQueue } from '@/features/shared/infrastructure/offlineQueue/offlineQueue';
+import type { QueueEntry } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { StateNotifier } from '@/features/shared/presentation/providers/stateNotifier';
 import type { SnackbarRequest } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import {
-  readAcarreosQueue,
-  writeAcarreosQueue,
-  type QueueEntry,
-} from '../../infrastructure/queue/acarreosQueue';
-import { SEND_ALL_STOPPED, SINGLE_SEND_MESSAGES, sendAllMessage } from './acarreoOfflineMessages';
+  SEND_ALL_STOPPED,
+  SINGLE_SEND_MESSAGES,
+  damagedMessage,
+  sendAllMessage,
+} from './acarreoOfflineMessages';
 import { queuedAcarreoBody } from './queuedAcarreoBody';
-import { postAcarreoExterno, sendQueuedAcarreo, type AcarreoPoster } from './sendQueuedAcarreo';
+import {
+  postAcarreoExterno,
+  sendQueuedAcarreo,
+  type QueuedSend,
+  type SendOutcome,
+} from './sendQueuedAcarreo';
 
 /** Preferences key of the signed-in user's id, written at the silent sign-in. */
 const USER_ID_KEY = 'userId';
@@ -22,13 +29,13 @@ export class AcarreoOfflineState {
     /** A send is under way; the buttons wait for it. */
     readonly sending = false,
     /** The entry whose deletion waits for the user's confirmation. */
-    readonly confirmingDelete: number | undefined = undefined,
+    readonly confirmingDelete: QueueEntry | undefined = undefined,
   ) {}
 
   copyWith(changes: {
     entries?: readonly QueueEntry[];
     sending?: boolean;
-    confirmingDelete?: number | undefined;
+    confirmingDelete?: QueueEntry | undefined;
   }): AcarreoOfflineState {
     return new AcarreoOfflineState(
       changes.entries ?? this.entries,
@@ -40,54 +47,53 @@ export class AcarreoOfflineState {
 
 export interface AcarreoOfflineDeps {
   preferences: PreferencesStore;
+  /** The hauls' offline queue. */
+  queue: OfflineQueue;
   /** The session user's token; undefined without a user record. */
   token: () => string | undefined;
   showSnackbar: (request: SnackbarRequest) => void;
-  post?: AcarreoPoster;
+  post?: QueuedSend['post'];
+  findRegistered?: QueuedSend['findRegistered'];
 }
+
+const accepted = (outcome: SendOutcome) => outcome === 'saved' || outcome === 'alreadyRegistered';
 
 /**
  * The queue dialog: lists the stored hauls, sends one or all of them, and
- * deletes one after asking. The stored queue is rewritten after every
- * accepted single send, every deletion and every run of "Guardar todas".
+ * deletes one after asking. Each change goes to the stored queue at once,
+ * one entry at a time; what the dialog shows is the queue as it is after
+ * that change, entries queued elsewhere meanwhile included.
  */
 export class AcarreoOfflineNotifier extends StateNotifier<AcarreoOfflineState> {
-  private readonly post: AcarreoPoster;
+  private readonly send: QueuedSend;
 
   constructor(private readonly deps: AcarreoOfflineDeps) {
     super(new AcarreoOfflineState());
-    this.post = deps.post ?? postAcarreoExterno;
+    this.send = { post: deps.post ?? postAcarreoExterno, findRegistered: deps.findRegistered };
   }
 
   private update(changes: Parameters<AcarreoOfflineState['copyWith']>[0]): void {
     this.setState(this.state.copyWith(changes));
   }
 
-  /** An unreadable queue shows as empty. */
+  /** Shows the queue; records that cannot be sent are told once. */
   async fetchAcarreosToSave(): Promise<void> {
     try {
-      this.update({ entries: await readAcarreosQueue(this.deps.preferences) });
+      this.update({ entries: await this.deps.queue.entries() });
+      const damaged = await this.deps.queue.takeDamagedNotice();
+      if (damaged > 0) this.deps.showSnackbar(damagedMessage(damaged));
     } catch (error) {
       logger.info('Acarreos por guardar ilegibles:', error);
     }
   }
 
   /** "Guardar" of one entry; the dialog closes once this ends, whatever the answer. */
-  async postAcarreo(entry: QueueEntry, index: number): Promise<void> {
+  async postAcarreo(entry: QueueEntry): Promise<void> {
     if (this.state.sending) return;
     this.update({ sending: true });
     try {
       const userId = await this.deps.preferences.getInt(USER_ID_KEY);
-      const outcome = await sendQueuedAcarreo(
-        this.post,
-        queuedAcarreoBody(entry, userId),
-        this.deps.token(),
-      );
-      if (outcome === 'saved') {
-        const rest = this.state.entries.filter((_, position) => position !== index);
-        this.update({ entries: rest });
-        await writeAcarreosQueue(this.deps.preferences, rest);
-      }
+      const outcome = await this.sendOne(entry, userId, this.deps.token());
       this.deps.showSnackbar(SINGLE_SEND_MESSAGES[outcome]);
     } finally {
       this.update({ sending: false });
@@ -95,10 +101,9 @@ export class AcarreoOfflineNotifier extends StateNotifier<AcarreoOfflineState> {
   }
 
   /**
-   * "Guardar todas": sends every entry in order; accepted ones leave the
-   * queue, refused ones stay. A request without answer stops the run; what
-   * was accepted up to there is gone from the queue all the same. The
-   * dialog closes once this ends.
+   * "Guardar todas": sends every entry in order; each accepted one leaves the
+   * stored queue before the next is sent, refused ones stay. A request
+   * without answer stops the run. The dialog closes once this ends.
    */
   async guardarTodas(): Promise<void> {
     if (this.state.sending) return;
@@ -107,38 +112,49 @@ export class AcarreoOfflineNotifier extends StateNotifier<AcarreoOfflineState> {
       const userId = await this.deps.preferences.getInt(USER_ID_KEY);
       const token = this.deps.token();
       let refused = 0;
-      for (const entry of [...this.state.entries]) {
-        const outcome = await sendQueuedAcarreo(this.post, queuedAcarreoBody(entry, userId), token);
+      for (const entry of await this.deps.queue.entries()) {
+        const outcome = await this.sendOne(entry, userId, token);
         if (outcome === 'noAnswer') {
-          await writeAcarreosQueue(this.deps.preferences, this.state.entries);
           this.deps.showSnackbar(SEND_ALL_STOPPED);
           return;
         }
-        if (outcome === 'saved') {
-          this.update({ entries: this.state.entries.filter((kept) => kept !== entry) });
-        } else {
-          refused++;
-        }
+        if (!accepted(outcome)) refused++;
       }
-      await writeAcarreosQueue(this.deps.preferences, this.state.entries);
       this.deps.showSnackbar(sendAllMessage(refused));
     } finally {
       this.update({ sending: false });
     }
   }
 
+  /** Sends one entry and records in the queue what came of it. */
+  private async sendOne(
+    entry: QueueEntry,
+    userId: number | undefined,
+    token: string | undefined,
+  ): Promise<SendOutcome> {
+    const { queue } = this.deps;
+    const outcome = await sendQueuedAcarreo(
+      this.send,
+      entry,
+      queuedAcarreoBody(entry, userId),
+      token,
+    );
+    if (accepted(outcome)) this.update({ entries: await queue.remove(entry) });
+    // The back end may have stored it before the answer was lost: look for it first next time.
+    if (outcome === 'noAnswer') this.update({ entries: await queue.markMayHaveArrived(entry) });
+    return outcome;
+  }
+
   /** "Eliminar" of one entry: asks first. */
-  eliminarAcarreo(index: number): void {
-    this.update({ confirmingDelete: index });
+  eliminarAcarreo(entry: QueueEntry): void {
+    this.update({ confirmingDelete: entry });
   }
 
   /** The confirmation's answer; dismissing it counts as no. The dialog stays open. */
   async answerEliminar(yes: boolean): Promise<void> {
-    const index = this.state.confirmingDelete;
+    const entry = this.state.confirmingDelete;
     this.update({ confirmingDelete: undefined });
-    if (!yes || index === undefined) return;
-    const rest = this.state.entries.filter((_, position) => position !== index);
-    this.update({ entries: rest });
-    await writeAcarreosQueue(this.deps.preferences, rest);
+    if (!yes || entry === undefined) return;
+    this.update({ entries: await this.deps.queue.remove(entry) });
   }
 }

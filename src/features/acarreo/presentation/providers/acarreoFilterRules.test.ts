@@ -5,7 +5,9 @@ import {
   datesCleared,
   supplyPicked,
   totalCantidad,
+  totalLine,
   totalLineText,
+  totalProgress,
   totalUnit,
   type FilterContext,
 } from './acarreoFilterRules';
@@ -116,5 +118,35 @@ describe('the total line', () => {
     [[], 'ton', 'Cantidad Total: 0.0 ton'],
   ])('%p (unit shown before %p) reads %p', (acarreos, shownUnit, line) => {
     expect(totalLineText(totalCantidad(acarreos), totalUnit(acarreos, shownUnit))).toBe(line);
+  });
+});
+
+describe('what the total line stands at', () => {
+  const grava: Insumo = { id: 1, nombre: 'Grava', descripcion: 'Grava 3/4', unidad: 'm3' };
+  const base = { totalSwitch: true, chosen: grava, isLastPage: true, start: 20 };
+
+  it.each<[string, Partial<Parameters<typeof totalProgress>[0]>, string]>([
+    [
+      'the supply listed by its name, to its end',
+      { listSearch: 'Grava' },
+      'Cantidad Total: 12.0 m3',
+    ],
+    ['listed by its description', { listSearch: 'Grava 3/4' }, 'Cantidad Total: 12.0 m3'],
+    ['other hauls listed (a return from the editor)', { listSearch: '' }, ''],
+    ['a typed text listed', { listSearch: 'REM-41' }, ''],
+    ['"Todas" chosen', { listSearch: 'Todas', chosen: TODAS_INSUMO }, ''],
+    ['the switch off', { listSearch: 'Grava', totalSwitch: false }, ''],
+    [
+      'pages still to come',
+      { listSearch: 'Grava', isLastPage: false },
+      'Cantidad Total: calculando…',
+    ],
+    [
+      'fifty pages in, the list not at its end',
+      { listSearch: 'Grava', isLastPage: false, start: 500 },
+      'Cantidad Total: 12.0 m3 (primeros 500 acarreos)',
+    ],
+  ])('%s', (_, inputs, line) => {
+    expect(totalLine(totalProgress({ ...base, listSearch: '', ...inputs }), 12, 'm3')).toBe(line);
   });
 });

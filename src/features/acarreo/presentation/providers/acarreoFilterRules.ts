@@ -1,4 +1,5 @@
 import { formatDecimal } from '@/features/shared/infrastructure/formatters/formatDecimal';
+import { PAGE_SIZE } from '@/features/shared/presentation/paging/pagedListNotifier';
 
 import type { Acarreo } from '../../domain/entities/acarreo';
 import type { Insumo } from '../../domain/entities/insumos';
@@ -94,4 +95,64 @@ export function totalUnit(acarreos: readonly Acarreo[], shownUnit: string): stri
 /** "Cantidad Total: 15.0 m3". */
 export function totalLineText(total: number, unit: string): string {
   return `Cantidad Total: ${formatDecimal(total)} ${unit}`;
+}
+
+/** The total asks for at most this many pages (500 hauls) before it stops. */
+export const MAX_TOTAL_PAGES = 50;
+
+/** What the total line stands at. */
+export type TotalProgress =
+  /** No supply's hauls are listed, or the switch is off: the line is empty. */
+  | 'hidden'
+  /** Pages of the supply remain to be loaded. */
+  | 'calculating'
+  /** Every haul of the supply is in the sum. */
+  | 'complete'
+  /** The sum stopped at the page limit. */
+  | 'capped';
+
+export interface TotalInputs {
+  totalSwitch: boolean;
+  chosen: Insumo | undefined;
+  /** The query the list holds the hauls of. */
+  listSearch: string;
+  isLastPage: boolean;
+  /** Offset of the list's next page. */
+  start: number;
+}
+
+/**
+ * A total adds the quantities of one supply only: the list must hold the
+ * hauls of the chosen supply (asked for by its name or its description),
+ * and all of them, so the list is loaded to its end first.
+ */
+export function totalProgress({
+  totalSwitch,
+  chosen,
+  listSearch,
+  isLastPage,
+  start,
+}: TotalInputs): TotalProgress {
+  const listsChosen =
+    chosen !== undefined &&
+    chosen.descripcion !== TODAS &&
+    listSearch.length > 0 &&
+    (listSearch === chosen.nombre || listSearch === chosen.descripcion);
+  if (!totalSwitch || !listsChosen) return 'hidden';
+  if (isLastPage) return 'complete';
+  return start >= MAX_TOTAL_PAGES * PAGE_SIZE ? 'capped' : 'calculating';
+}
+
+/** The total line: "Cantidad Total: 153.0 m3", or "calculando…" while pages remain. */
+export function totalLine(progress: TotalProgress, total: number, unit: string): string {
+  switch (progress) {
+    case 'hidden':
+      return '';
+    case 'calculating':
+      return 'Cantidad Total: calculando…';
+    case 'complete':
+      return totalLineText(total, unit);
+    case 'capped':
+      return `${totalLineText(total, unit)} (primeros ${MAX_TOTAL_PAGES * PAGE_SIZE} acarreos)`;
+  }
 }

@@ -9,6 +9,8 @@ import { acarreo, FakeAcarreosRepository } from '../../testing/fakeAcarreosRepos
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { AcarreosNotifier } from './acarreosNotifier';
 import { AcarreoViewNotifier } from './acarreoViewNotifier';
+import { createInAppLock } from '@/platform/locks/inAppLock';
+import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 
 jest.setTimeout(30_000);
 
@@ -30,6 +32,7 @@ function setUp(
   const view = new AcarreoViewNotifier({
     list: () => list,
     preferences,
+    queue: acarreosQueue(preferences, createInAppLock()),
     token: () => backend.token,
   });
   const searches = () =>

@@ -4,13 +4,13 @@ import { asJsonList } from '@/features/shared/infrastructure/json/jsonReader';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { StateNotifier } from '@/features/shared/presentation/providers/stateNotifier';
+import type { OfflineQueue } from '@/features/shared/infrastructure/offlineQueue/offlineQueue';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import { TODAS_INSUMO, type Insumo } from '../../domain/entities/insumos';
 import { readCatalogue, storeCatalogue } from '../../infrastructure/catalogues/catalogueCache';
 import { AcarreoMapper } from '../../infrastructure/mappers/acarreoMapper';
 import { InsumoMapper } from '../../infrastructure/mappers/insumoMapper';
-import { readAcarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 import type { AcarreosNotifier } from './acarreosNotifier';
 import {
   datePicked,
@@ -25,6 +25,8 @@ export interface AcarreoViewDeps {
   /** The app's haul list as it is now (a new session replaces it). */
   list: () => AcarreosNotifier;
   preferences: PreferencesStore;
+  /** The hauls' offline queue, counted for the red button. */
+  queue: OfflineQueue;
   /** The session user's token; undefined without a user record. */
   token: () => string | undefined;
 }
@@ -111,10 +113,10 @@ export class AcarreoViewNotifier extends StateNotifier<AcarreoViewState> {
     }
   }
 
-  /** Counts the offline queue again; an unreadable queue leaves the count as it was. */
+  /** Counts the offline queue again; a failed read leaves the count as it was. */
   async fetchAcarreosToSave(): Promise<void> {
     try {
-      const entries = await readAcarreosQueue(this.deps.preferences);
+      const entries = await this.deps.queue.entries();
       this.update({ queued: entries.map((entry) => AcarreoMapper.jsonToEntity(entry)) });
     } catch (error) {
       logger.info('Acarreos por guardar ilegibles:', error);

@@ -27,6 +27,10 @@ export class AcarreosNotifier extends PagedListNotifier<Acarreo, AcarreosState> 
     );
   }
 
+  protected keyOf(acarreo: Acarreo): number {
+    return acarreo.id;
+  }
+
   protected itemsOf(state: AcarreosState): readonly Acarreo[] {
     return state.acarreos;
   }

@@ -22,7 +22,7 @@ export function AcarreoDetailScreen({ id }: { id: string }) {
 
 function AcarreoDetailPage({ id }: { id: string }) {
   const navigation = useRouter();
-  // The list opens on top of the editor, so going back from it returns here.
+  // After a save the list takes the editor's place: going back never returns to a filled form.
   const editor = useScreenProvider(acarreoEditorProvider(id, openList));
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it.
@@ -42,7 +42,7 @@ function AcarreoDetailPage({ id }: { id: string }) {
   );
 }
 
-const openList = () => router.push('/acarreosMaquinaria');
+const openList = () => router.replace('/acarreosMaquinaria');
 
 /**
  * Adding and changing hauls are separate rights. An existing haul can be

@@ -10,6 +10,7 @@ import { useRefreshedPermisos } from '@/features/shared/presentation/providers/p
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
 import { platformProvider } from '@/platform/platformProvider';
 
+import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 import { AcarreoOffline } from '../offline/AcarreoOffline';
 import { acarreosProvider } from '../providers/acarreosProvider';
 import { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
@@ -23,7 +24,7 @@ export function AcarreosMaquinaria() {
   const router = useRouter();
   const store = useStore();
   const list = useAtomValue(acarreosProvider);
-  const { preferences } = useAtomValue(platformProvider);
+  const { preferences, lock } = useAtomValue(platformProvider);
   const permisos = useRefreshedPermisos();
   const canAdd = permisos.state === 'hasData' && permisos.data.canAgregarAcarreoMaquinaria;
   const [view] = useState(
@@ -31,6 +32,7 @@ export function AcarreosMaquinaria() {
       new AcarreoViewNotifier({
         list: () => store.get(acarreosProvider),
         preferences,
+        queue: acarreosQueue(preferences, lock),
         token: () => store.get(authStateProvider).user?.token,
       }),
   );
@@ -44,12 +46,10 @@ export function AcarreosMaquinaria() {
     void view.fetchInsumos();
   }, [view, list]);
 
-  useEffect(() => {
-    void view.fetchAcarreosToSave();
-  }, [view]);
-
   useFocusEffect(
     useCallback(() => {
+      // Hauls may have been queued, or sent, while another screen was on top.
+      void view.fetchAcarreosToSave();
       if (!editorOpen.current) return;
       editorOpen.current = false;
       view.editorClosed().catch(logPageError);

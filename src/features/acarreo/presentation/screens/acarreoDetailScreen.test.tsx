@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
@@ -232,6 +233,35 @@ describe('without a network', () => {
     fireEvent.press(field('Por favor, selecciona un insumo'));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+});
+
+describe('from the list to the editor and back', () => {
+  it('a saved haul puts the list in place of the editor, and every list shown counts the queue anew', async () => {
+    const view = renderApp({
+      platform: platformFor(),
+      apiUrl: backend.server.url,
+      initialUrl: '/acarreosMaquinaria',
+    });
+    fireEvent.press(await screen.findByText('Nuevo registro', {}, long));
+    await waitFor(() => expect(view.getPathname()).toBe('/acarreoDetailScreen/000'), long);
+    await pickTransport('TR-001', 'TR-001 Volteo 14 m3');
+    await choose('Por favor, selecciona un insumo', 'Grava 3/4');
+    await choose('Por favor, selecciona una partida', 'Relleno compactado en cimentación');
+    fireEvent.changeText(field('Remision*'), 'REM-9400');
+    await backend.server.fault({ path: '/AcarreosExternos', method: 'POST', drop: true });
+    fireEvent.press(screen.getByLabelText('Guardar'));
+    expect(
+      await screen.findByText('Este acarreo se guardará cuando haya conexión a la red', {}, long),
+    ).toBeTruthy();
+    await waitFor(() => expect(view.getPathname()).toBe('/acarreosMaquinaria'), long);
+    expect(await screen.findByText('1 acarreos por guardar', {}, long)).toBeTruthy();
+
+    // Back leads to the list the editor was opened from, not to the filled form.
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/acarreosMaquinaria'), long);
+    expect(screen.queryByLabelText('Remision*')).toBeNull();
+    expect(await screen.findByText('1 acarreos por guardar', {}, long)).toBeTruthy();
   });
 });
 

@@ -129,11 +129,35 @@ describe('the haul list', () => {
     await chooseInsumo('Todas');
     await waitFor(() => expect(list().state.acarreos).toHaveLength(10), long);
     expect(screen.queryByText(/^Cantidad Total:/)).toBeNull();
-    expect((await pageQueries()).map((query) => query.search)).toEqual([
-      'Arena',
-      'Acero de refuerzo',
-      '',
+    expect((await pageQueries()).map(({ search, start }) => `${search} ${start}`)).toEqual([
+      'Arena 0',
+      // The total covers the supply's every page: the list loads on to its end.
+      'Arena 10',
+      'Acero de refuerzo 0',
+      'Acero de refuerzo 10',
+      ' 0',
     ]);
+  });
+
+  it('the total sums every page of the listed supply, and only while its hauls are listed', async () => {
+    const view = await openList();
+    await waitFor(() => expect(view.platform.preferences.entries.has('insumos')).toBe(true), long);
+    await backend.server.fault({
+      path: '/AcarreosExternos/Paged?IdProyecto=1&FechaInicio=&FechaFin=&XmlIdsProyectos=&Start=10',
+      delayMs: 400,
+    });
+    await chooseInsumo('Grava 3/4');
+    expect(await screen.findByText('Cantidad Total: calculando…', {}, long)).toBeTruthy();
+    expect(await screen.findByText('Cantidad Total: 153.0 m3', {}, long)).toBeTruthy();
+    expect(view.list().state.acarreos).toHaveLength(12);
+    expect((await pageQueries()).map(({ start }) => start)).toEqual(['0', '10', '20']);
+
+    // Back from a haul the list shows every supply again: no total adds them up.
+    fireEvent.press(screen.getAllByText('Grava 3/4').at(-1)!);
+    await waitFor(() => expect(view.getPathname()).toMatch(/^\/acarreoDetailScreen\//), long);
+    fireEvent.press(await screen.findByLabelText('Volver', {}, long));
+    await waitFor(() => expect(view.list().state).toMatchObject({ search: '', start: 10 }), long);
+    expect(screen.queryByText(/^Cantidad Total:/)).toBeNull();
   });
 
   it('dates from the picker narrow the list; "Limpiar fechas" lifts them', async () => {
@@ -144,8 +168,8 @@ describe('the haul list', () => {
     expect(await screen.findByText('Fecha Fin: 2025-06-10', {}, long)).toBeTruthy();
     await pickDate(/^Fecha Inicio:/, '03/06/2025');
     expect(await screen.findByText('Fecha Inicio: 2025-06-03', {}, long)).toBeTruthy();
-    await waitFor(() => expect(list().state.acarreos).toHaveLength(2), long);
-    expect(screen.getByText('Cantidad Total: 13.0 m3')).toBeTruthy();
+    expect(await screen.findByText('Cantidad Total: 13.0 m3', {}, long)).toBeTruthy();
+    expect(list().state.acarreos).toHaveLength(2);
 
     fireEvent.press(screen.getByText('Limpiar fechas'));
     await waitFor(
@@ -154,7 +178,7 @@ describe('the haul list', () => {
     );
     expect(screen.getByText(/^Fecha Inicio:\s*$/)).toBeTruthy();
     expect(screen.queryByText('Limpiar fechas')).toBeNull();
-    expect(screen.getByText('Cantidad Total: 26.0 m3')).toBeTruthy();
+    expect(await screen.findByText('Cantidad Total: 26.0 m3', {}, long)).toBeTruthy();
     // The field keeps its text; the date buttons search by the supply, not by it.
     expect(screen.getByDisplayValue('texto')).toBeTruthy();
 

@@ -23,7 +23,7 @@ export function AcarreoList({ state, onNextPage, onRetry, onOpen }: AcarreoListP
       emptyText="No hay acarreos registrados con estos filtros."
       onNextPage={onNextPage}
       onRetry={onRetry}
-      keyExtractor={(acarreo, index) => `${acarreo.id}-${index}`}
+      keyExtractor={(acarreo) => String(acarreo.id)}
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,6 +8,7 @@ import { ListSearchField } from '@/features/shared/presentation/widgets/ListSear
 
 import type { Acarreo } from '../../domain/entities/acarreo';
 import type { AcarreosNotifier } from '../providers/acarreosNotifier';
+import { totalProgress } from '../providers/acarreoFilterRules';
 import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
 import { AcarreoListDateFilter } from './AcarreoListDateFilter';
@@ -27,6 +29,18 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
   const viewState = useNotifierState(view);
   // Each filter change starts its query without waiting; the list shows a failure itself.
   const run = (query: Promise<void>) => void query.catch(logPageError);
+  const progress = totalProgress({
+    totalSwitch: viewState.totalSwitch,
+    chosen: viewState.chosenInsumo,
+    listSearch: listState.search,
+    isLastPage: listState.isLastPage,
+    start: listState.start,
+  });
+  // The total covers every haul of the supply: its pages load one after another.
+  const wantsPage = progress === 'calculating' && !listState.isLoading && !listState.loadFailed;
+  useEffect(() => {
+    if (wantsPage) list.loadNextPage().catch(logPageError);
+  }, [wantsPage, list, listState.start]);
   return (
     <View style={styles.column}>
       <ListSearchField
@@ -47,7 +61,7 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
         onLimpiar={() => run(view.limpiarFechas())}
       />
       <View style={styles.gap} />
-      <AcarreoListTotalLine acarreos={listState.acarreos} shown={viewState.totalSwitch} />
+      <AcarreoListTotalLine acarreos={listState.acarreos} progress={progress} />
       {viewState.queued.length > 0 ? (
         <AcarreoListOfflineButton count={viewState.queued.length} onPress={onShowOffline} />
       ) : null}

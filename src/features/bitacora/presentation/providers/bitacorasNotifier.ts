@@ -46,6 +46,10 @@ export class BitacorasNotifier extends PagedListNotifier<Bitacora, BitacorasStat
     return this.repository.getBitacorasByPage(state.limit, state.search, state.start);
   }
 
+  protected keyOf(bitacora: Bitacora): number {
+    return bitacora.id;
+  }
+
   protected itemsOf(state: BitacorasState): readonly Bitacora[] {
     return state.bitacoras;
   }

@@ -55,6 +55,11 @@ export class NotificationsNotifier extends PagedListNotifier<Notificacion, Notif
     return state.status === STATUS_BLOCKED ? page.filter((n) => n.esOculto) : page;
   }
 
+  /** A folio may ask for more than one action, each its own notification. */
+  protected keyOf(notification: Notificacion): string {
+    return `${notification.modulo}|${notification.folio}|${notification.requiere}`;
+  }
+
   protected itemsOf(state: NotificationsState): readonly Notificacion[] {
     return state.notifications;
   }

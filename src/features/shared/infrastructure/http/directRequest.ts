@@ -25,6 +25,8 @@ export interface DirectRequestOptions {
 /**
  * One request to `FIXED_API_URL` + path with the session's bearer token. The
  * caller tests the status itself; only a time-out or a failed connection throws.
+ * An answer whose body breaks off still has its status (the request did
+ * arrive); only reading it as JSON then fails.
  */
 export async function directRequest(
   method: DirectMethod,
@@ -42,7 +44,16 @@ export async function directRequest(
       body: form ?? (body === undefined ? undefined : encodeJson(body)),
       signal: abort.signal,
     });
-    const text = await response.text();
+    const text = await response.text().catch(() => undefined);
+    if (text === undefined) {
+      return {
+        status: response.status,
+        text: '',
+        json: () => {
+          throw new HttpError('interrupted', response.status);
+        },
+      };
+    }
     return { status: response.status, text, json: () => JSON.parse(text) };
   } catch {
     throw new HttpError(abort.signal.aborted ? 'timeout' : 'network');

@@ -6,6 +6,8 @@ export type HttpFailureKind =
   | 'timeout'
   /** no connection: network down, back end unreachable, bad address */
   | 'network'
+  /** the answer's status came, its body broke off */
+  | 'interrupted'
   | 'cancelled';
 
 /** A failed request; `status` and `body` are there when the back end answered. */

@@ -33,12 +33,16 @@ export interface PagedChanges<T> {
  * A new query (search text, status) drops any answer still outstanding for
  * the previous one, so the list only ever holds entries of the newest query.
  * A failed request clears the loading flag and marks the list as failed; the
- * error still reaches the caller.
+ * error still reaches the caller, and `retry` repeats that request.
+ *
+ * The back end may insert an entry between two page loads, which shifts the
+ * next page by one: an entry already in the list is not added again.
  */
 export abstract class PagedListNotifier<T, S extends PagedFields> extends StateNotifier<S> {
   /** Bumped by every new query; answers of an older one are dropped. */
   private generation = 0;
-  private lastAction: () => Promise<void> = () => this.loadNextPage();
+  /** The request that failed last, repeated from where it was by `retry`. */
+  private failedAction: (() => Promise<void>) | undefined;
 
   /** Asks for the page at `state.start` with the state's query. */
   protected abstract fetchPage(state: S): Promise<T[]>;
@@ -46,6 +50,9 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   protected abstract itemsOf(state: S): readonly T[];
 
   protected abstract withChanges(state: S, changes: PagedChanges<T>): S;
+
+  /** What tells two entries apart: the same key on two pages is the same entry. */
+  protected abstract keyOf(item: T): string | number;
 
   /** Which entries of a received page join the list (all of them unless a list says otherwise). */
   protected keepFromPage(page: T[], _state: S): T[] {
@@ -58,22 +65,25 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
    */
   protected async restartWith(query: (state: S) => S): Promise<void> {
     const generation = ++this.generation;
-    this.lastAction = () => this.restartWith(query);
+    this.failedAction = undefined;
+    // The offset goes back to the start at once: should this first page fail,
+    // a scroll or "Reintentar" asks the new query from its beginning.
     this.setState(
       this.withChanges(query(this.state), {
+        start: 0,
         isLastPage: false,
         isLoading: true,
         loadFailed: false,
         items: [],
       }),
     );
-    const page = await this.fetchOrFail(this.withChanges(this.state, { start: 0 }), generation);
+    const page = await this.fetchOrFail(this.state, generation, () => this.restartWith(query));
     if (page === undefined) return;
     this.setState(
       this.withChanges(this.state, {
         isLoading: false,
         start: PAGE_SIZE,
-        items: this.keepFromPage(page, this.state),
+        items: this.withoutDuplicates([], this.keepFromPage(page, this.state)),
       }),
     );
   }
@@ -81,6 +91,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   /** Resets the list to its first page under a new query, then loads it as a next page. */
   protected async resetThenLoadNextPage(query: (state: S) => S): Promise<void> {
     this.generation++;
+    this.failedAction = undefined;
     this.setState(
       this.withChanges(query(this.state), {
         start: 0,
@@ -96,9 +107,8 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   loadNextPage = async (): Promise<void> => {
     if (this.state.isLoading || this.state.isLastPage) return;
     const generation = this.generation;
-    this.lastAction = () => this.loadNextPage();
     this.setState(this.withChanges(this.state, { isLoading: true, loadFailed: false }));
-    const page = await this.fetchOrFail(this.state, generation);
+    const page = await this.fetchOrFail(this.state, generation, () => this.loadNextPage());
     if (page === undefined) return;
     if (page.length === 0) {
       this.setState(this.withChanges(this.state, { isLoading: false, isLastPage: true }));
@@ -106,7 +116,10 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
     }
     this.setState(
       this.withChanges(this.state, {
-        items: [...this.itemsOf(this.state), ...this.keepFromPage(page, this.state)],
+        items: this.withoutDuplicates(
+          this.itemsOf(this.state),
+          this.keepFromPage(page, this.state),
+        ),
         start: this.state.start + PAGE_SIZE,
         isLastPage: false,
         isLoading: false,
@@ -114,16 +127,39 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
     );
   };
 
-  /** Repeats the request that failed last. */
-  retry = (): Promise<void> => this.lastAction();
+  /** Repeats the request that failed last, for the same query and offset; else the next page. */
+  retry = (): Promise<void> => {
+    const action = this.failedAction ?? this.loadNextPage;
+    this.failedAction = undefined;
+    return action();
+  };
+
+  /** The loaded entries followed by those of the page not among them yet (nor twice in it). */
+  private withoutDuplicates(loaded: readonly T[], page: readonly T[]): T[] {
+    const seen = new Set(loaded.map((item) => this.keyOf(item)));
+    const added = page.filter((item) => {
+      const key = this.keyOf(item);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+    return [...loaded, ...added];
+  }
 
   /** The page, or undefined when a newer query has taken over meanwhile. */
-  private async fetchOrFail(requestState: S, generation: number): Promise<T[] | undefined> {
+  private async fetchOrFail(
+    requestState: S,
+    generation: number,
+    again: () => Promise<void>,
+  ): Promise<T[] | undefined> {
     try {
       const page = await this.fetchPage(requestState);
-      return generation === this.generation ? page : undefined;
+      if (generation !== this.generation) return undefined;
+      this.failedAction = undefined;
+      return page;
     } catch (error) {
       if (generation === this.generation) {
+        this.failedAction = again;
         this.setState(this.withChanges(this.state, { isLoading: false, loadFailed: true }));
       }
       throw error;
