@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { DateRangeFilter } from '@/features/shared/presentation/widgets/DateRangeFilter';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import type { Acarreo } from '../../domain/entities/acarreo';
@@ -11,7 +12,6 @@ import type { AcarreosNotifier } from '../providers/acarreosNotifier';
 import { totalProgress } from '../providers/acarreoFilterRules';
 import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
-import { AcarreoListDateFilter } from './AcarreoListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
 import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
@@ -53,7 +53,7 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
         chosen={viewState.chosenInsumo}
         onChosen={(insumo) => run(view.chooseInsumo(insumo))}
       />
-      <AcarreoListDateFilter
+      <DateRangeFilter
         fechaInicio={viewState.fechaInicio}
         fechaFin={viewState.fechaFin}
         onFechaInicio={(date) => run(view.pickFechaInicio(date))}

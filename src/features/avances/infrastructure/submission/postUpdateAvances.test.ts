@@ -171,6 +171,8 @@ describe('a new record the back end does not take', () => {
           partidaHija: 'ZAPATAS',
           rfcEmpresa: 'CNO980101AB1',
           idProyecto: 1,
+          // Sent without an answer, it may be on the back end already; refused, it is not.
+          mayHaveArrived: answer === 'no answer',
         },
       ]);
       // Same file names, separate copies: each holds its own photo.

@@ -34,7 +34,7 @@ export interface PendingAvance {
   idContratoDet: number;
   cantidad: string;
   observaciones: string;
-  /** The moment it was queued, as a date-time text. */
+  /** The moment it was recorded (its first send), as a date-time text. */
   fecha: string;
   concepto: string;
   /** The copy of photo 1 in the documents directory, or null. */
@@ -45,6 +45,8 @@ export interface PendingAvance {
   /** The company key and project it was recorded under. */
   rfcEmpresa: string;
   idProyecto: number | undefined;
+  /** Its request went out and no answer came: the back end may hold it already. */
+  mayHaveArrived: boolean;
 }
 
 /** Sends a progress form; the status, or a failure when no answer came. */
@@ -89,6 +91,9 @@ export async function postUpdateAvances(
     preferences.getInt(SELECTED_PROJECT_KEYS.id),
   ]);
   const rfc = rfcEmpresa ?? '';
+  // One moment for the form and the queue entry, so a record whose answer was
+  // lost can be recognised on the back end before it is sent again.
+  const fecha = formatLocalDateTime(deps.now());
   const copies: (string | undefined)[] = [];
   const removeCopies = () => Promise.all(copies.map((copy) => removePhotoCopy(files, copy)));
 
@@ -102,7 +107,7 @@ export async function postUpdateAvances(
         idContratoDet: input.idContratoDet,
         cantidad: input.cantidad,
         observaciones: input.observaciones,
-        fecha: formatLocalDateTime(deps.now()),
+        fecha,
         concepto: input.concepto,
       },
       newPhoto(input.photo1, copies[0]),
@@ -120,8 +125,10 @@ export async function postUpdateAvances(
     ? updateAvancePath(input.idAvanceObraRegistro!, rfc)
     : avancesDetallePath(rfc);
   let status: number | undefined;
+  let answered = false;
   try {
     status = await send(isUpdate ? 'PUT' : 'POST', path, prepared.form, deps.token());
+    answered = true;
   } catch (error) {
     logger.info('El avance no obtuvo respuesta:', error);
   } finally {
@@ -140,7 +147,7 @@ export async function postUpdateAvances(
       idContratoDet: input.idContratoDet,
       cantidad: input.cantidad,
       observaciones: input.observaciones,
-      fecha: formatLocalDateTime(deps.now()),
+      fecha,
       concepto: input.concepto,
       imagenes: copies[0] ?? null,
       imagenes2: copies[1] ?? null,
@@ -148,6 +155,7 @@ export async function postUpdateAvances(
       partidaHija: input.partidaHija,
       rfcEmpresa: rfc,
       idProyecto,
+      mayHaveArrived: !answered,
     });
   } catch (error) {
     logger.info('No se pudo guardar el avance en el dispositivo:', error);

@@ -4,8 +4,8 @@ import { screenProvider } from '@/features/shared/presentation/providers/screenP
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
 
+import { avancesQueue, pendingAvanceEntry } from '../../infrastructure/queue/avancesQueue';
 import { postUpdateAvances } from '../../infrastructure/submission/postUpdateAvances';
-import { enqueuePendingAvance } from '../offline/pendingAvances';
 import { AvanceEditorNotifier } from './avanceEditorNotifier';
 
 /** One editor per visit of a record's screen, discarded with it; edits are never stored. */
@@ -15,6 +15,7 @@ export const avanceEditorProvider = (idAvanceObraRegistro: number | undefined) =
     const snackbar = get(snackbarProvider);
     // Read at each request, so a renewed session's token is the one sent.
     const token = () => get(authStateProvider).user?.token;
+    const queue = avancesQueue(platform.preferences, platform.lock);
     return new AvanceEditorNotifier(idAvanceObraRegistro, {
       preferences: platform.preferences,
       token,
@@ -26,7 +27,7 @@ export const avanceEditorProvider = (idAvanceObraRegistro: number | undefined) =
           encoder: platform.jpegEncoder,
           token,
           now: () => new Date(),
-          enqueue: (pending) => enqueuePendingAvance(platform, pending),
+          enqueue: async (pending) => void (await queue.append(pendingAvanceEntry(pending))),
         }),
       notify: (request) => snackbar.show(request),
     });

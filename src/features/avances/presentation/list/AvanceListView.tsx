@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { AcarreoListDateFilter } from '@/features/acarreo/presentation/widgets/AcarreoListDateFilter';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { DateRangeFilter } from '@/features/shared/presentation/widgets/DateRangeFilter';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import type { Avance } from '../../domain/entities/avance';
@@ -54,7 +54,7 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
         onChoose={(avance) => view.chooseConcept(avance)}
         onClear={() => view.clearConcept()}
       />
-      <AcarreoListDateFilter
+      <DateRangeFilter
         fechaInicio={state.fechaInicio}
         fechaFin={state.fechaFin}
         onFechaInicio={(date) => view.pickFechaInicio(date)}

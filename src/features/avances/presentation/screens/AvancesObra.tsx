@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -14,6 +14,7 @@ import { NEW_AVANCE_ID } from '../editor/avanceEditorIds';
 import { AvanceListView } from '../list/AvanceListView';
 import { avanceViewProvider } from '../list/avanceViewProvider';
 import { ConfirmDeleteAvanceDialog } from '../list/ConfirmDeleteAvanceDialog';
+import { AvanceOffline } from '../offline/AvanceOffline';
 
 /** "Avances de obra": the selected project's progress records, and the way to the editor. */
 export function AvancesObra() {
@@ -26,6 +27,7 @@ export function AvancesObra() {
   // session is still being checked waits for it.
   const signedIn = useAtomValue(authStateProvider).user !== undefined;
   const editorOpen = useRef(false);
+  const [offlineShown, setOfflineShown] = useState(false);
 
   useEffect(() => {
     if (signedIn) view.start();
@@ -61,8 +63,17 @@ export function AvancesObra() {
       <AvanceListView
         view={view}
         onOpen={(avance) => openEditor(avance.idAvanceObraRegistro)}
-        onShowOffline={() => undefined}
+        onShowOffline={() => setOfflineShown(true)}
       />
+      {offlineShown ? (
+        <AvanceOffline
+          onClose={() => {
+            setOfflineShown(false);
+            // The queue first, then the list: what was sent now shows in it.
+            void view.reload();
+          }}
+        />
+      ) : null}
       {confirmingDelete !== undefined ? (
         <ConfirmDeleteAvanceDialog onAnswer={(yes) => void view.answerDelete(yes)} />
       ) : null}
