@@ -1,7 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
+import { OfflineQueueButton } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { DateRangeFilter } from '@/features/shared/presentation/widgets/DateRangeFilter';
@@ -63,16 +64,11 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
       />
       <GroupingSwitch value={state.agrupar} onChange={(agrupar) => view.setAgrupar(agrupar)} />
       {state.pending > 0 ? (
-        <Button
-          mode="text"
-          textColor="#D32F2F"
-          icon="cloud-upload-outline"
-          labelStyle={styles.pendingText}
+        <OfflineQueueButton
+          text={`${state.pending} avances por guardar`}
+          hint="Muestra los avances por guardar"
           onPress={onShowOffline}
-          accessibilityHint="Muestra los avances por guardar"
-        >
-          {`${state.pending} avances por guardar`}
-        </Button>
+        />
       ) : null}
       <View style={styles.list}>
         {state.agrupar ? (
@@ -108,7 +104,6 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10 },
   projectName: { paddingVertical: 6, paddingHorizontal: 8 },
-  pendingText: { fontWeight: '700' },
   list: { flex: 1 },
   // Room under the last record for the floating button.
   content: { paddingBottom: 88 },

@@ -1,11 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
-import { entryIdentity } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
+import { OfflineQueueDialog } from '@/features/shared/presentation/offlineQueue/OfflineQueueDialog';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
@@ -13,12 +11,19 @@ import { platformProvider } from '@/platform/platformProvider';
 import { avancesQueue } from '../../infrastructure/queue/avancesQueue';
 import { AvanceOfflineEntry } from './AvanceOfflineEntry';
 import { AvanceOfflineNotifier } from './avanceOfflineNotifier';
-import { ConfirmDeleteQueuedAvanceDialog } from './ConfirmDeleteQueuedAvanceDialog';
 
 export interface AvanceOfflineProps {
   /** Closes the dialog: after every send, and on "Cerrar". */
   onClose: () => void;
 }
+
+const TEXTS = {
+  title: 'Avances por guardar',
+  empty: 'No hay avances por guardar',
+  sendAll: 'Guardar Todas',
+  confirmTitle: 'Confirmar eliminación',
+  confirmText: '¿Desea eliminar este avance?',
+};
 
 /** The progress records waiting to be sent, each with "Guardar" and "Eliminar", and "Guardar Todas". */
 export function AvanceOffline({ onClose }: AvanceOfflineProps) {
@@ -35,68 +40,22 @@ export function AvanceOffline({ onClose }: AvanceOfflineProps) {
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
   );
-  const { entries, sending, confirmingDelete } = useNotifierState(notifier);
+  const state = useNotifierState(notifier);
 
   useEffect(() => {
     void notifier.fetchAvancesToSave();
   }, [notifier]);
 
-  const close = () => {
-    if (!sending) onClose();
-  };
-
   return (
-    <Portal>
-      <Dialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
-        <Dialog.Title>Avances por guardar</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          {entries.length === 0 ? (
-            <Text style={styles.empty}>No hay avances por guardar</Text>
-          ) : (
-            <ScrollView contentContainerStyle={styles.list}>
-              {entries.map((entry) => (
-                <AvanceOfflineEntry
-                  // Entries carry no id; what they hold tells them apart.
-                  key={entryIdentity(entry)}
-                  entry={entry}
-                  disabled={sending}
-                  onGuardar={() => void notifier.postAvance(entry).finally(onClose)}
-                  onEliminar={() => notifier.eliminarAvance(entry)}
-                />
-              ))}
-            </ScrollView>
-          )}
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {sending ? (
-            <View style={styles.sending}>
-              <ActivityIndicator size={20} accessibilityLabel="Enviando" />
-            </View>
-          ) : null}
-          <Button disabled={sending} onPress={close}>
-            Cerrar
-          </Button>
-          {entries.length > 1 ? (
-            <Button
-              disabled={sending}
-              onPress={() => void notifier.guardarTodas().finally(onClose)}
-            >
-              Guardar Todas
-            </Button>
-          ) : null}
-        </Dialog.Actions>
-      </Dialog>
-      {confirmingDelete !== undefined ? (
-        <ConfirmDeleteQueuedAvanceDialog onAnswer={(yes) => void notifier.answerEliminar(yes)} />
-      ) : null}
-    </Portal>
+    <OfflineQueueDialog
+      texts={TEXTS}
+      state={state}
+      renderEntry={(entry, actions) => <AvanceOfflineEntry entry={entry} {...actions} />}
+      onSend={(entry) => notifier.postAvance(entry)}
+      onSendAll={() => notifier.guardarTodas()}
+      onDelete={(entry) => notifier.eliminarAvance(entry)}
+      onAnswerDelete={(yes) => void notifier.answerEliminar(yes)}
+      onClose={onClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { maxHeight: '90%', marginHorizontal: 12 },
-  scrollArea: { paddingHorizontal: 12, flexShrink: 1 },
-  list: { gap: 10, paddingVertical: 12 },
-  empty: { paddingVertical: 16, paddingHorizontal: 12 },
-  sending: { flex: 1 },
-});

@@ -50,12 +50,3 @@ export function sendAllMessage(stayed: number): SnackbarRequest {
     stayed === 1 ? '1 avance quedó por guardar' : `${stayed} avances quedaron por guardar`;
   return { message, color: 'red', durationMs: 3000 };
 }
-
-/** Stored records that are no progress entry, set aside; told once. */
-export function damagedMessage(count: number): SnackbarRequest {
-  return {
-    message: `${count} registros dañados no se pueden enviar`,
-    color: 'orange',
-    durationMs: 4000,
-  };
-}

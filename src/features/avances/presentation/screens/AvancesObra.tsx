@@ -1,14 +1,13 @@
-import { useFocusEffect, useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
+import { useCallback, useEffect, useState } from 'react';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { useEditorReturn } from '@/features/shared/presentation/providers/useEditorReturn';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/NewRecordButton';
 
 import { NEW_AVANCE_ID } from '../editor/avanceEditorIds';
 import { AvanceListView } from '../list/AvanceListView';
@@ -18,7 +17,6 @@ import { AvanceOffline } from '../offline/AvanceOffline';
 
 /** "Avances de obra": the selected project's progress records, and the way to the editor. */
 export function AvancesObra() {
-  const router = useRouter();
   const view = useScreenProvider(avanceViewProvider);
   const { confirmingDelete } = useNotifierState(view);
   const permisos = useRefreshedPermisos();
@@ -26,7 +24,6 @@ export function AvancesObra() {
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it.
   const signedIn = useAtomValue(authStateProvider).user !== undefined;
-  const editorOpen = useRef(false);
   const [offlineShown, setOfflineShown] = useState(false);
 
   useEffect(() => {
@@ -34,35 +31,18 @@ export function AvancesObra() {
   }, [view, signedIn]);
 
   // Back from the editor, what it saved or queued shows.
-  useFocusEffect(
-    useCallback(() => {
-      if (!editorOpen.current) return;
-      editorOpen.current = false;
-      void view.reload();
-    }, [view]),
-  );
-
-  const openEditor = (id: number | string) => {
-    editorOpen.current = true;
-    router.push(`/avanceObraDetail/${id}`);
-  };
+  const openEditor = useEditorReturn(useCallback(() => void view.reload(), [view]));
+  const openRecord = (id: number | string) => openEditor(`/avanceObraDetail/${id}`);
 
   return (
     <ModuleListPage
       floatingButton={
-        canAdd ? (
-          <FAB
-            icon="plus"
-            label="Nuevo registro"
-            onPress={() => openEditor(NEW_AVANCE_ID)}
-            style={styles.fab}
-          />
-        ) : undefined
+        canAdd ? <NewRecordButton onPress={() => openRecord(NEW_AVANCE_ID)} /> : undefined
       }
     >
       <AvanceListView
         view={view}
-        onOpen={(avance) => openEditor(avance.idAvanceObraRegistro)}
+        onOpen={(avance) => openRecord(avance.idAvanceObraRegistro)}
         onShowOffline={() => setOfflineShown(true)}
       />
       {offlineShown ? (
@@ -80,7 +60,3 @@ export function AvancesObra() {
     </ModuleListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16 },
-});
