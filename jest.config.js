@@ -15,8 +15,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      // Each test file starts real servers and seeds their data; leave room on a busy machine.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: ['<rootDir>/server/test/jestSetup.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
   ],

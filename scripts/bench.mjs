@@ -1,9 +1,12 @@
 // Measures the web build: the JavaScript the first screen loads, how long the
 // sign-in form takes to become usable, and how long a signed-in user waits for
-// the start screen with the back end reachable and unreachable. Then the JPEG
-// re-encode of a 12-megapixel photo in the browser (scripts/bench-reencode.mjs).
+// the start screen with the back end reachable and unreachable. Then the
+// reference back end: the haul list as the data grows, and writes beside reads
+// (scripts/bench-server.mjs). Last, the JPEG re-encode of a 12-megapixel photo
+// in the browser (scripts/bench-reencode.mjs).
 //
 //   npm run bench                  builds dist/ for a fresh port, then measures
+//   npm run bench -- server        the back end figures only, without a web build
 //   npm run bench -- reencode      the re-encode figures only, without a web build
 //   npm run bench -- --json        one JSON object on stdout instead of the report
 //   BENCH_API_PORT=NNNN npm run bench -- --no-build
@@ -27,6 +30,7 @@ const { chromiumPath } = require('../e2e/support/settings.ts');
 const { DEMO_ADMIN } = require('../server/src/demoAccounts.ts');
 const { spawnGroup, startListeningProcess } = require('../server/testing/listeningProcess.ts');
 const { startReferenceServer } = require('../server/testing/referenceServer.ts');
+const { measureServer, serverReportLines } = await import('./bench-server.mjs');
 const { measureReencode, reencodeReportLines } = await import('./bench-reencode.mjs');
 
 // What a user first sees on the logbook start screen: its search field.
@@ -54,6 +58,7 @@ const TSX = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 const args = new Set(process.argv.slice(2));
 const asJson = args.has('--json');
 const noBuild = args.has('--no-build');
+const serverOnly = args.has('server');
 const reencodeOnly = args.has('reencode');
 
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -404,6 +409,8 @@ function printReport(result) {
     `  back end reachable      ${timing(result.startScreen.reachable)}`,
     `  back end unreachable    ${timing(result.startScreen.unreachable)}`,
     '',
+    ...serverReportLines(result.server),
+    '',
     ...reencodeReportLines(result.reencode),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
@@ -428,6 +435,13 @@ function redact(text) {
 }
 
 async function main() {
+  if (serverOnly) {
+    const server = await measureServer({ log });
+    process.stdout.write(
+      asJson ? `${JSON.stringify({ server })}\n` : `${serverReportLines(server).join('\n')}\n`,
+    );
+    return;
+  }
   if (reencodeOnly) {
     const reencode = await measureReencode({ log });
     process.stdout.write(
@@ -489,7 +503,9 @@ async function main() {
   await waitUntilClosed(apiPort);
   const unreachable = await timeStartScreen(page, web.url);
   const browserVersion = browser.version();
+  // The back end is measured on a quiet machine: the browser is done.
   await browser.close();
+  const server = await measureServer({ log });
   const reencode = await measureReencode({ log });
 
   const result = {
@@ -499,6 +515,7 @@ async function main() {
     javascript: { indexHtml, loaded, external },
     signInForm,
     startScreen: { reachable, unreachable },
+    server,
     reencode,
   };
   if (asJson) process.stdout.write(`${JSON.stringify(result)}\n`);

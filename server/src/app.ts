@@ -23,15 +23,16 @@ import { uploadsRoutes } from './routes/uploads';
 import { usuarioDispositivosRoutes } from './routes/usuarioDispositivos';
 import { usuarioPermisosRoutes } from './routes/usuarioPermisos';
 import { usuarioProyectosRoutes } from './routes/usuarioProyectos';
+import { SignInAttempts } from './security/signInAttempts';
 import { loadTokenSecret } from './security/tokenSecret';
-import { seedTables } from './seed';
+import { SEED_PARTS } from './seed';
 import { seedUploads } from './seedFiles';
 import { openObraStore } from './store/obraStore';
 import { installTestControl } from './testControl/install';
 import { installTestPush } from './testControl/push';
 
 export interface ServerOptions {
-  /** Where the data document, the token key and the uploads are kept. */
+  /** Where the database, the token key and the uploads are kept. */
   dataDir: string;
   /** Throw the stored data away and start from the seed. */
   reseed?: boolean;
@@ -42,6 +43,8 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** How often open push streams get a keep-alive comment; 15 s by default. */
   pushKeepAliveMs?: number;
+  /** The server's clock; tests set their own. */
+  now?: () => Date;
 }
 
 /** Request lines in the logs: method and URL, with secrets in the query masked. */
@@ -65,9 +68,16 @@ function loggerWithMaskedUrls(
 /** The back end as a Fastify instance, ready to `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { dataDir } = options;
-  const store = openObraStore(dataDir, seedTables, { reseed: options.reseed });
-  seedUploads(dataDir, { reset: options.reseed ?? false });
-  const tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
+  const store = openObraStore(dataDir, SEED_PARTS, { reseed: options.reseed });
+  let tokenSecret: string;
+  try {
+    seedUploads(dataDir, { reset: options.reseed ?? false });
+    tokenSecret = loadTokenSecret(dataDir, options.tokenSecret);
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+  const now = options.now ?? (() => new Date());
 
   const app = Fastify({
     logger: loggerWithMaskedUrls(options.logger),
@@ -93,8 +103,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   const pushHub = new PushHub(options.pushKeepAliveMs);
+  const signInAttempts = new SignInAttempts(() => now().getTime());
   // Open push streams would otherwise hold the server open until their clients leave.
   app.addHook('preClose', async () => pushHub.closeAll());
+  // Closing writes the log back into the database file.
+  app.addHook('onClose', async () => store.close());
 
   if (options.testControl) {
     installTestControl(app, {
@@ -102,15 +115,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         store.reset();
         seedUploads(dataDir, { reset: true });
         pushHub.closeAll();
+        signInAttempts.reset();
       },
     });
     installTestPush(app, { hub: pushHub, store });
   }
 
-  const deps: RouteDeps = { store, dataDir };
+  const deps: RouteDeps = { store, dataDir, now, pushHub, signInAttempts };
   app.register(authRoutes, deps);
   app.register(uploadsRoutes, deps);
-  app.register(pushStreamRoutes, { hub: pushHub });
+  app.register(pushStreamRoutes, deps);
   app.register(async (secured) => {
     secured.addHook('preValidation', requireSession(app, store));
     secured.register(usuarioProyectosRoutes, deps);

@@ -4,7 +4,9 @@ import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
 import { seedBitacoras } from './seedBitacora';
 import { seedNotificaciones } from './seedNotificaciones';
-import type { ObraTables, Usuario } from './store/obraStore';
+import type { SeedPart } from './store/obraStore';
+import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
+import type { Usuario } from './store/usuarios';
 
 export const SEED_CORPORATIVO_ID = 1;
 
@@ -119,3 +121,12 @@ export function seedTables(): ObraTables {
     ...seedAcarreoTables({ ...actors, torre: torreObraNorte, pinos: residencialLosPinos }),
   };
 }
+
+/**
+ * The demo data by part, written in this order. A module added later puts
+ * its part at the end (its own seed file), so an existing database gets
+ * that module's demo rows at its next start.
+ */
+export const SEED_PARTS: readonly SeedPart[] = [
+  { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+];

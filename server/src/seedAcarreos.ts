@@ -1,4 +1,7 @@
-import type { Acarreo, EqTransporte, Insumo, Partida } from './store/obraStore';
+import type { Acarreo } from './store/acarreos';
+import type { EqTransporte } from './store/eqTransportes';
+import type { Insumo } from './store/insumos';
+import type { Partida } from './store/partidas';
 
 /** Who and where the seeded hauls belong to. */
 export interface AcarreoActors {

@@ -1,5 +1,5 @@
 import { BITACORA_PHOTOS } from './seedPhotos';
-import type { Bitacora, EstatusBitacora } from './store/obraStore';
+import type { Bitacora, EstatusBitacora } from './store/bitacoras';
 
 /** Who takes part in the seeded logbook: the foreman registers, the administrator signs off. */
 export interface BitacoraActors {

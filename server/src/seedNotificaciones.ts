@@ -1,4 +1,4 @@
-import type { EstatusNotificacion, Notificacion } from './store/obraStore';
+import type { EstatusNotificacion, Notificacion } from './store/notificaciones';
 
 type Seeded = Omit<Notificacion, 'id' | 'idCorporativo' | 'idUsuario' | 'idProyecto'>;
 

@@ -310,3 +310,97 @@ describe('PUT /AcarreosExternos/{id}', () => {
     expect((await put('23', change(), sinPermisos)).status).toBe(403);
   });
 });
+
+describe('creations checked against the clock and the quantity', () => {
+  let clock: number;
+  let checked: LiveServer;
+  let token: string;
+  let note = 0;
+  beforeAll(async () => {
+    checked = await startLiveServer({ now: () => new Date(clock) });
+    token = await signIn(checked.url, DEMO_ADMIN);
+  });
+  afterAll(() => checked.close());
+  beforeEach(() => {
+    clock = new Date(2026, 2, 2, 11, 0, 0).getTime();
+    // A delivery note of its own for each case, so no case repeats another's haul.
+    note += 1;
+  });
+
+  const create = (changes: Record<string, unknown> = {}) =>
+    call(`${checked.url}/AcarreosExternos`, {
+      method: 'POST',
+      token,
+      body: newHaul({ Remision: `REM-C${note}`, ...changes }),
+    });
+  const count = async () =>
+    (
+      (await call(`${checked.url}${pagedPath({ proyecto: 'null', limit: 100 })}`, { token }))
+        .body as { elements: unknown[] }
+    ).elements.length;
+  const createdId = (answer: { status: number; body: unknown }) => {
+    expect(answer.status).toBe(201);
+    return (answer.body as { id: number }).id;
+  };
+
+  it('answers a repeated identical creation 201 with the stored haul, storing nothing new', async () => {
+    const first = await create();
+    const stored = await count();
+    clock += 9 * 60_000;
+    // Only the fraction of a second differs: the stored time is the same.
+    expect(await create({ FechaRegistro: '2026-03-02 10:50:12.999' })).toEqual(first);
+    expect(first.status).toBe(201);
+    expect(await count()).toBe(stored);
+  });
+
+  it.each([
+    ['another delivery note', { Remision: 'REM-OTRA' }],
+    ['another transport', { IdEqTransporte: 1 }],
+    ['another supply and budget item', { IdInsumo: 2, IdPartida: 3 }],
+    ['another budget item of the supply', { IdPartida: 1 }],
+    ['another quantity', { Cantidad: 14.5 }],
+    ['another time', { FechaRegistro: '2026-03-02 10:50:13.345' }],
+    ['another registering user', { IdUsuarioRegistro: DEMO_RESIDENTE.id }],
+  ])('stores a creation with %s', async (_case, changes) => {
+    const first = createdId(await create());
+    expect(createdId(await create(changes))).toBe(first + 1);
+  });
+
+  it('stores the same haul again once 10 minutes have passed', async () => {
+    const first = createdId(await create());
+    clock += 10 * 60_000 + 1000;
+    expect(createdId(await create())).toBe(first + 1);
+  });
+
+  it.each([
+    ['a day ahead of the server clock', '2026-03-03 11:00:00.000', 201],
+    ['more than a day ahead', '2026-03-03 11:00:01.000', 400],
+  ])('takes a date %s: %s', async (_case, FechaRegistro, status) => {
+    const answer = await create({ FechaRegistro });
+    expect(answer.status).toBe(status);
+    if (status === 400) {
+      expect(answer.body).toEqual({
+        message: '"FechaRegistro" no puede ser más de un día posterior a la fecha del servidor',
+      });
+    }
+  });
+
+  it.each([
+    [0, 400, '"Cantidad" debe ser mayor que 0'],
+    [-0.5, 400, '"Cantidad" debe ser mayor que 0'],
+    [1_000_000.5, 400, '"Cantidad" no puede ser mayor que 1,000,000'],
+    [0.001, 201, undefined],
+    [1_000_000, 201, undefined],
+  ])('takes a quantity of %d with %d', async (Cantidad, status, message) => {
+    const created = await create({ Cantidad });
+    expect(created.status).toBe(status);
+    if (message) expect(created.body).toEqual({ message });
+    const changed = await call(`${checked.url}/AcarreosExternos/23`, {
+      method: 'PUT',
+      token,
+      body: change({ Cantidad }),
+    });
+    expect(changed.status).toBe(status === 201 ? 200 : 400);
+    if (message) expect(changed.body).toEqual({ message });
+  });
+});

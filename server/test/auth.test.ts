@@ -41,6 +41,51 @@ describe('POST /Auth', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  const TOO_MANY = { status: 429, body: { message: 'Demasiados intentos, espere unos minutos' } };
+  let clock: number;
+  let limited: LiveServer;
+  beforeAll(async () => {
+    clock = Date.parse('2026-03-02T10:00:00Z');
+    limited = await startLiveServer({ now: () => new Date(clock) });
+  });
+  afterAll(() => limited.close());
+
+  const attempt = (email: string, password: string) =>
+    call(`${limited.url}/Auth`, { method: 'POST', body: { email, password } });
+  const fail = async (times: number, email: string) => {
+    for (let i = 0; i < times; i += 1) {
+      expect((await attempt(email, 'otra-cosa')).status).toBe(401);
+    }
+  };
+
+  it('refuse the e-mail for 5 minutes after 10 within 5 minutes, even with its password', async () => {
+    const { email, password } = DEMO_ADMIN;
+    await fail(10, email);
+    expect(await attempt(email, password)).toEqual(TOO_MANY);
+    expect(await attempt(` ${email.toUpperCase()} `, 'otra-cosa')).toEqual(TOO_MANY);
+    // Other e-mails are not affected.
+    expect((await attempt(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password)).status).toBe(200);
+    clock += 5 * 60_000;
+    expect((await attempt(email, password)).status).toBe(200);
+  });
+
+  it('count only the last 5 minutes, and start again after a sign-in', async () => {
+    const { email, password } = DEMO_RESIDENTE;
+    await fail(9, email);
+    clock += 5 * 60_000 + 1;
+    await fail(9, email);
+    expect((await attempt(email, password)).status).toBe(200);
+    await fail(9, email);
+    expect((await attempt(email, password)).status).toBe(200);
+  });
+
+  it('count for unknown e-mails too', async () => {
+    await fail(10, 'nadie@obra.mx');
+    expect(await attempt('nadie@obra.mx', 'x')).toEqual(TOO_MANY);
+  });
+});
+
 describe('body validation', () => {
   const dispositivos = '/Usuarios/2/Dispositivos';
   let token: string;

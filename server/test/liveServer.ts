@@ -7,7 +7,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../src/app';
 import type { DemoAccount } from '../src/demoAccounts';
-import { STORE_FILE } from '../src/store/obraStore';
+import { seedTables } from '../src/seed';
+import { LEGACY_STORE_FILE } from '../src/store/legacyImport';
 
 /** An in-process server listening on a free port, over a temporary data directory. */
 export interface LiveServer {
@@ -34,21 +35,21 @@ export async function startLiveServer(options: Partial<ServerOptions> = {}): Pro
   };
 }
 
-/** The stored document's tables, as rows that tests copy and change. */
+/** The seeded tables, as rows that tests copy and change. */
 export type SeededTables = Record<string, Record<string, unknown>[]>;
 
 /**
  * A server whose seeded data also holds a second corporate account (id 2)
  * with a project of its own (id 9); `addRows` puts further rows of that
- * account into the document before the server starts.
+ * account into the data before the server starts. The rows reach the server
+ * as an older version's data document, which it takes in at its first start.
  */
 export async function startWithAnotherCorporate(
   addRows: (tables: SeededTables) => void = () => {},
 ): Promise<LiveServer> {
   const dataDir = tempDataDir();
-  await (await startLiveServer({ dataDir })).close();
-  const file = path.join(dataDir, STORE_FILE);
-  const document = JSON.parse(fs.readFileSync(file, 'utf8')) as { tables: SeededTables };
+  const file = path.join(dataDir, LEGACY_STORE_FILE);
+  const document = { format: 1, nextIds: {}, tables: seedTables() as unknown as SeededTables };
   const { tables } = document;
   tables.corporativos.push({ id: 2, nombre: 'Otra constructora' });
   tables.proyectos.push({ ...tables.proyectos[0], id: 9, idCorporativo: 2 });

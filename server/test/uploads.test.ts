@@ -1,7 +1,10 @@
+import fs from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 
 import { SEED_IMAGE_PATH } from '../src/seedFiles';
-import { startLiveServer, type LiveServer } from './liveServer';
+import { uploadsRoot, writeStoredFile } from '../src/storedFiles';
+import { startLiveServer, tempDataDir, type LiveServer } from './liveServer';
 
 let server: LiveServer;
 beforeAll(async () => {
@@ -47,4 +50,44 @@ describe('/Uploads', () => {
     expect([400, 403, 404]).toContain(status);
     expect(body).not.toMatch(/passwordHash|nextIds/);
   });
+});
+
+describe('storing a file', () => {
+  /** Every file under the folder, temporary ones included. */
+  const filesUnder = (dir: string): string[] =>
+    fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((name) => {
+      return fs.statSync(path.join(dir, name)).isFile();
+    });
+
+  it('puts it in place under its name, with no temporary file left', () => {
+    const dataDir = tempDataDir();
+    writeStoredFile(dataDir, 'sistema/corporativo-1/avances/foto.jpg', Buffer.from('jpeg'));
+    writeStoredFile(dataDir, 'sistema/corporativo-1/avances/foto.jpg', Buffer.from('otro'));
+    expect(filesUnder(uploadsRoot(dataDir))).toEqual([
+      path.join('sistema', 'corporativo-1', 'avances', 'foto.jpg'),
+    ]);
+    expect(
+      fs.readFileSync(
+        path.join(uploadsRoot(dataDir), 'sistema/corporativo-1/avances/foto.jpg'),
+        'utf8',
+      ),
+    ).toBe('otro');
+  });
+
+  it('leaves nothing behind when the file cannot be put in place', () => {
+    const dataDir = tempDataDir();
+    // A folder stands where the file should go.
+    fs.mkdirSync(path.join(uploadsRoot(dataDir), 'sistema', 'ocupado'), { recursive: true });
+    expect(() => writeStoredFile(dataDir, 'sistema/ocupado', Buffer.from('x'))).toThrow();
+    expect(filesUnder(uploadsRoot(dataDir))).toEqual([]);
+  });
+
+  it.each(['../store.json', 'sistema/../../token-secret', '/etc/passwd'])(
+    'refuses a path that leaves the uploads folder: %s',
+    (relativePath) => {
+      expect(() => writeStoredFile(tempDataDir(), relativePath, Buffer.from('x'))).toThrow(
+        /not a path inside the uploads folder/,
+      );
+    },
+  );
 });

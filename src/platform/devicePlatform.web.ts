@@ -16,12 +16,16 @@ import { BrowserPushService } from './push/browserPushService';
 export function createDevicePlatform(): PlatformServices {
   // Picked photos, documents and re-encoded pictures share one IndexedDB store.
   const files = new BrowserFileStore();
+  const credentialStore = new WebCryptoCredentialStore();
   return {
     preferences: new AsyncStoragePreferences(),
-    credentialStore: new WebCryptoCredentialStore(),
+    credentialStore,
     // The back end relays the messages for a browser token over an event stream.
     push: new BrowserPushService(
-      (token) => `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}`,
+      (token, session) =>
+        `${Environment.apiUrl}/push/stream?token=${encodeURIComponent(token)}` +
+        `&access_token=${encodeURIComponent(session)}`,
+      () => credentialStore.read('token'),
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),

@@ -1,5 +1,10 @@
 import { dateTimeText } from '../http/displayDates';
-import type { Acarreo, EqTransporte, Insumo, Partida, Proyecto, Usuario } from '../store/obraStore';
+import type { Acarreo } from '../store/acarreos';
+import type { EqTransporte } from '../store/eqTransportes';
+import type { Insumo } from '../store/insumos';
+import type { Partida } from '../store/partidas';
+import type { Proyecto } from '../store/proyectos';
+import type { Usuario } from '../store/usuarios';
 
 /** The records a haul answer names, by id. */
 export interface AcarreoLookups {
@@ -59,11 +64,4 @@ export function acarreoAnswer(acarreo: Acarreo, lookups: AcarreoLookups) {
         }
       : null,
   };
-}
-
-/** The texts a haul search looks in: its supply's name and description. */
-export function acarreoSearchTexts(acarreo: Acarreo, lookups: AcarreoLookups): string[] {
-  const partida = lookups.partida(acarreo.idPartida);
-  const insumo = partida && lookups.insumo(partida.idInsumo);
-  return insumo ? [insumo.nombre, insumo.descripcion] : [];
 }

@@ -1,5 +1,6 @@
 import { badRequest, forbidden } from '../http/errors';
-import type { ObraStore, Usuario } from '../store/obraStore';
+import type { ObraStore } from '../store/obraStore';
+import type { Usuario } from '../store/usuarios';
 import { esAdministrador } from './modulos';
 
 /** What a haul body names; the same for a new haul and a change. */
@@ -19,15 +20,15 @@ export function checkAcarreoReferences(
   caller: Usuario,
   body: AcarreoReferences,
 ): void {
-  const proyecto = store.collection('proyectos').get(body.IdProyecto);
+  const proyecto = store.proyectos.get(body.IdProyecto);
   if (!proyecto || proyecto.idCorporativo !== caller.idCorporativo) {
     throw badRequest('"IdProyecto" no es un proyecto del corporativo');
   }
-  const transporte = store.collection('eqTransportes').get(body.IdEqTransporte);
+  const transporte = store.eqTransportes.get(body.IdEqTransporte);
   if (!transporte || transporte.idCorporativo !== caller.idCorporativo) {
     throw badRequest('"IdEqTransporte" no es un transporte del corporativo');
   }
-  const partida = store.collection('partidas').get(body.IdPartida);
+  const partida = store.partidas.get(body.IdPartida);
   if (!partida || partida.idProyecto !== proyecto.id) {
     throw badRequest('"IdPartida" no es una partida del proyecto');
   }
@@ -49,7 +50,7 @@ export function registeringUser(
   if (!esAdministrador(caller.derechos)) {
     throw forbidden('Solo puede registrar acarreos a su nombre');
   }
-  const usuario = store.collection('usuarios').get(idUsuarioRegistro);
+  const usuario = store.usuarios.get(idUsuarioRegistro);
   if (!usuario || usuario.idCorporativo !== caller.idCorporativo) {
     throw badRequest('"IdUsuarioRegistro" no es un usuario del corporativo');
   }

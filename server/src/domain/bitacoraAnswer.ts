@@ -1,6 +1,8 @@
 import { dateText, dateTimeText } from '../http/displayDates';
 import { bitacoraPhotoPath } from '../storedFiles';
-import type { Bitacora, Proyecto, Usuario } from '../store/obraStore';
+import type { Bitacora } from '../store/bitacoras';
+import type { Proyecto } from '../store/proyectos';
+import type { Usuario } from '../store/usuarios';
 
 /** What an answer needs besides the entry: the base address, and projects and users by id. */
 export interface BitacoraLookups {
@@ -46,16 +48,4 @@ export function bitacoraAnswer(bitacora: Bitacora, lookups: BitacoraLookups) {
     fechaModificoFormart: dateTimeText(bitacora.fechaModifico),
     activo: bitacora.activo,
   };
-}
-
-/** The texts a logbook search looks in. */
-export function bitacoraSearchTexts(bitacora: Bitacora, lookups: BitacoraLookups): string[] {
-  const proyecto = bitacora.enlazadaAProyecto ? lookups.proyecto(bitacora.idProyecto) : undefined;
-  return [
-    bitacora.area,
-    bitacora.tema,
-    bitacora.detalle,
-    proyecto?.nombre ?? '',
-    lookups.usuario(bitacora.idUsuarioRegistro)?.nombre ?? '',
-  ];
 }

@@ -16,7 +16,7 @@ export function storedDateTime(appText: string): string | null {
   return seconds.replace(' ', 'T');
 }
 
-/** The server's local time now, "yyyy-MM-ddTHH:mm:ss". */
-export function nowStored(): string {
-  return format(new Date(), "yyyy-MM-dd'T'HH:mm:ss");
+/** The server's local time, "yyyy-MM-ddTHH:mm:ss". */
+export function nowStored(now: Date = new Date()): string {
+  return format(now, "yyyy-MM-dd'T'HH:mm:ss");
 }

@@ -1,3 +1,4 @@
+import type { ListFilter } from '../store/sql';
 import { decimalText, text, toInt, type JsonSchema } from './validation';
 
 /**
@@ -30,25 +31,14 @@ export function projectOf(query: PageQuery): number | null {
   return query.IdProyecto === 'null' ? null : toInt(query.IdProyecto);
 }
 
-/** A test for a local date-time "yyyy-MM-ddTHH:mm:ss" against the query's day range (inclusive). */
-export function inDateRange(query: PageQuery): (fecha: string) => boolean {
-  const from = query.FechaInicio || '';
-  const to = query.FechaFin || '';
-  return (fecha) => {
-    const day = fecha.slice(0, 10);
-    return (!from || day >= from) && (!to || day <= to);
+/** What a list query asks for, as the data-access modules take it. */
+export function listFilterOf(query: PageQuery): ListFilter {
+  return {
+    idProyecto: projectOf(query),
+    desde: query.FechaInicio ?? '',
+    hasta: query.FechaFin ?? '',
+    search: query.Search ?? '',
+    start: toInt(query.Start),
+    limit: toInt(query.Limit),
   };
-}
-
-/** `Limit` rows from offset `Start` (an offset past the end gives an empty page). */
-export function pageOf<T>(rows: T[], query: PageQuery): T[] {
-  const start = toInt(query.Start);
-  return rows.slice(start, start + toInt(query.Limit));
-}
-
-/** Newest first by the given local date-time; equal times by id, newest first, so pages never shift. */
-export function newestFirst<T extends { id: number }>(
-  dateOf: (row: T) => string,
-): (a: T, b: T) => number {
-  return (a, b) => dateOf(b).localeCompare(dateOf(a)) || b.id - a.id;
 }

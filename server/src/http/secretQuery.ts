@@ -1,6 +1,6 @@
-const SECRET_QUERY_VALUE = /([?&]token=)[^&#]*/gi;
+const SECRET_QUERY_VALUE = /([?&](?:access_)?token=)[^&#]*/gi;
 
-/** The URL with the value of any "token" query key replaced, for logs. */
+/** The URL with the values of the "token" and "access_token" query keys replaced, for logs. */
 export function maskSecretQuery(url: string): string {
   return url.replace(SECRET_QUERY_VALUE, '$1[oculto]');
 }

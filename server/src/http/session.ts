@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { readSessionToken } from '../security/sessionTokens';
-import type { ObraStore, Usuario } from '../store/obraStore';
+import type { ObraStore } from '../store/obraStore';
+import type { Usuario } from '../store/usuarios';
 import { unauthorized } from './errors';
 
 declare module 'fastify' {
@@ -11,31 +12,40 @@ declare module 'fastify' {
   }
 }
 
-const BEARER = /^Bearer ([A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+)$/;
+const TOKEN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/;
+const BEARER = /^Bearer (\S+)$/;
 
 export function decorateCaller(app: FastifyInstance): void {
   app.decorateRequest('caller', null);
 }
 
+/** The session token of an "Authorization: Bearer <token>" header, if it carries one. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  return BEARER.exec(request.headers.authorization ?? '')?.[1];
+}
+
 /**
- * Hook for the protected routes: the request must carry "Authorization:
- * Bearer <token>" with a valid token of an active user whose corporate account
- * still matches the token.
+ * The user a session token stands for: a valid token of an active user whose
+ * corporate account still matches the token; null for anything else.
  */
+export function sessionUser(
+  app: FastifyInstance,
+  store: ObraStore,
+  token: string | undefined,
+): Usuario | null {
+  const session = token && TOKEN.test(token) ? readSessionToken(app, token) : null;
+  const usuario = session && store.usuarios.get(session.idUsuario);
+  if (!session || !usuario || !usuario.activo || usuario.idCorporativo !== session.idCorporativo) {
+    return null;
+  }
+  return usuario;
+}
+
+/** Hook for the protected routes: the request must carry the bearer token of a session. */
 export function requireSession(app: FastifyInstance, store: ObraStore) {
-  const usuarios = store.collection('usuarios');
   return async (request: FastifyRequest): Promise<void> => {
-    const match = BEARER.exec(request.headers.authorization ?? '');
-    const session = match ? readSessionToken(app, match[1]) : null;
-    const usuario = session && usuarios.get(session.idUsuario);
-    if (
-      !session ||
-      !usuario ||
-      !usuario.activo ||
-      usuario.idCorporativo !== session.idCorporativo
-    ) {
-      throw unauthorized();
-    }
+    const usuario = sessionUser(app, store, bearerToken(request));
+    if (!usuario) throw unauthorized();
     request.caller = usuario;
   };
 }

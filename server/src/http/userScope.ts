@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { esAdministrador } from '../domain/modulos';
-import type { ObraStore, Usuario } from '../store/obraStore';
+import type { ObraStore } from '../store/obraStore';
+import type { Usuario } from '../store/usuarios';
 import { forbidden, notFound } from './errors';
 import { callerOf } from './session';
 import { toInt, type UserIdParams } from './validation';
@@ -19,7 +20,7 @@ export function targetUser(
   const id = toInt(request.params.id);
   if (id === caller.id) return caller;
   if (!esAdministrador(caller.derechos)) throw forbidden('No tiene permiso sobre este usuario');
-  const target = store.collection('usuarios').get(id);
+  const target = store.usuarios.get(id);
   if (!target) throw notFound('Usuario no encontrado');
   if (target.idCorporativo !== caller.idCorporativo)
     throw forbidden('No tiene permiso sobre este usuario');

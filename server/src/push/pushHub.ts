@@ -14,63 +14,85 @@ export function newMessageId(): string {
   return `0:${Date.now()}%${randomBytes(4).toString('hex')}`;
 }
 
+/** Streams kept open per device token; opening one more closes the oldest. */
+export const MAX_STREAMS_PER_TOKEN = 5;
+
+interface OpenStream {
+  stream: PassThrough;
+  /** The signed-in user who opened it. */
+  idUsuario: number;
+}
+
 /**
  * Open server-sent-event streams by device token: the web build's stand-in
- * for the push service, which the browser cannot reach. Each stream gets a
- * comment line every `keepAliveMs` so idle connections are not cut.
+ * for the push service, which the browser cannot reach. Each stream belongs
+ * to the user who opened it, and gets a comment line every `keepAliveMs` so
+ * idle connections are not cut.
  */
 export class PushHub {
-  private readonly streams = new Map<string, Set<PassThrough>>();
+  /** Oldest first, per token. */
+  private readonly streams = new Map<string, OpenStream[]>();
   private keepAlive: NodeJS.Timeout | undefined;
 
   constructor(private readonly keepAliveMs = 15_000) {}
 
-  /** A new stream for the token; it leaves the hub when it closes. */
-  open(token: string): PassThrough {
+  /** A new stream of the token for the user; it leaves the hub when it closes. */
+  open(token: string, idUsuario: number): PassThrough {
     const stream = new PassThrough();
-    const streams = this.streams.get(token) ?? new Set<PassThrough>();
-    streams.add(stream);
-    this.streams.set(token, streams);
+    const open = this.streams.get(token) ?? [];
+    open.push({ stream, idUsuario });
+    this.streams.set(token, open);
     stream.once('close', () => this.remove(token, stream));
+    while (open.length > MAX_STREAMS_PER_TOKEN) open.shift()?.stream.end();
     stream.write(': conectado\n\n');
     this.keepAlive ??= setInterval(() => this.ping(), this.keepAliveMs).unref();
     return stream;
   }
 
-  /** Writes the message to every open stream of the token; answers how many got it. */
-  send(token: string, message: PushMessage): number {
-    const streams = [...(this.streams.get(token) ?? [])].filter((s) => s.writable);
+  /** Writes the message to the token's open streams of its owner; answers how many got it. */
+  send(token: string, idUsuario: number, message: PushMessage): number {
+    const streams = (this.streams.get(token) ?? [])
+      .filter((open) => open.idUsuario === idUsuario && open.stream.writable)
+      .map((open) => open.stream);
     const event = `data: ${JSON.stringify(message)}\n\n`;
     for (const stream of streams) stream.write(event);
     return streams.length;
   }
 
+  /** Ends the token's streams opened by anyone but its owner (the token moved to them). */
+  closeOthers(token: string, owner: number): void {
+    for (const open of [...(this.streams.get(token) ?? [])]) {
+      if (open.idUsuario !== owner) open.stream.end();
+    }
+  }
+
   openCount(): number {
     let count = 0;
-    for (const streams of this.streams.values()) count += streams.size;
+    for (const open of this.streams.values()) count += open.length;
     return count;
   }
 
   /** Ends every stream, so that their requests finish and the server can stop. */
   closeAll(): void {
-    for (const streams of [...this.streams.values()]) {
-      for (const stream of [...streams]) stream.end();
+    for (const open of [...this.streams.values()]) {
+      for (const { stream } of [...open]) stream.end();
     }
     this.streams.clear();
     this.stopKeepAlive();
   }
 
   private ping(): void {
-    for (const streams of this.streams.values()) {
-      for (const stream of streams) if (stream.writable) stream.write(': ping\n\n');
+    for (const open of this.streams.values()) {
+      for (const { stream } of open) if (stream.writable) stream.write(': ping\n\n');
     }
   }
 
   private remove(token: string, stream: PassThrough): void {
-    const streams = this.streams.get(token);
-    if (!streams) return;
-    streams.delete(stream);
-    if (streams.size === 0) this.streams.delete(token);
+    const open = this.streams.get(token);
+    if (!open) return;
+    const index = open.findIndex((entry) => entry.stream === stream);
+    if (index >= 0) open.splice(index, 1);
+    if (open.length === 0) this.streams.delete(token);
     if (this.streams.size === 0) this.stopKeepAlive();
   }
 

@@ -1,25 +1,17 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { acarreoAnswer, acarreoSearchTexts, type AcarreoLookups } from '../domain/acarreoAnswer';
+import { acarreoAnswer, type AcarreoLookups } from '../domain/acarreoAnswer';
 import {
   checkAcarreoReferences,
   registeringUser,
   type AcarreoReferences,
 } from '../domain/acarreoReferences';
+import { checkCantidad, checkFechaRegistro, REPEAT_WINDOW_MS } from '../domain/acarreoRules';
 import { puede, type Accion } from '../domain/modulos';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { APP_DATE_TIME_PATTERN, nowStored, storedDateTime } from '../http/localDateTime';
-import {
-  inDateRange,
-  newestFirst,
-  OPTIONAL_PAGE_KEYS,
-  pageOf,
-  pageQueryKeys,
-  projectOf,
-  type PageQuery,
-} from '../http/paging';
+import { listFilterOf, OPTIONAL_PAGE_KEYS, pageQueryKeys, type PageQuery } from '../http/paging';
 import { callerOf } from '../http/session';
-import { textMatcher } from '../http/textSearch';
 import {
   double,
   integer,
@@ -29,7 +21,9 @@ import {
   toInt,
   type JsonSchema,
 } from '../http/validation';
-import type { Acarreo, Usuario } from '../store/obraStore';
+import type { Acarreo } from '../store/acarreos';
+import { remembered } from '../store/sql';
+import type { Usuario } from '../store/usuarios';
 import type { RouteDeps } from './routeDeps';
 
 interface AcarreoPageQuery extends PageQuery {
@@ -61,7 +55,8 @@ const changeKeys: Record<string, JsonSchema> = {
   Remision: text({ maxLength: 100 }),
   IdEqTransporte: id(),
   IdInsumo: id(),
-  Cantidad: double({ minimum: 0 }),
+  // Its range is checked by the handler, with a message in the app's words.
+  Cantidad: double(),
   Observaciones: text({ maxLength: 1000 }),
   // Hauls are never switched off through the app.
   Activo: { type: 'boolean', const: true },
@@ -82,23 +77,20 @@ function requireRight(caller: Usuario, accion: Accion): void {
 }
 
 /** Hauls of the caller's corporate account: pages newest first, single hauls, new ones and changes. */
-export async function acarreosRoutes(app: FastifyInstance, { store }: RouteDeps): Promise<void> {
-  const acarreos = store.collection('acarreos');
+export async function acarreosRoutes(
+  app: FastifyInstance,
+  { store, now }: RouteDeps,
+): Promise<void> {
+  const { acarreos } = store;
 
-  /** Every record an answer may name, read once per request. */
-  const lookups = (): AcarreoLookups => {
-    const byId = <R extends { id: number }>(rows: R[]) => {
-      const map = new Map(rows.map((r) => [r.id, r]));
-      return (rowId: number) => map.get(rowId);
-    };
-    return {
-      proyecto: byId(store.collection('proyectos').list()),
-      usuario: byId(store.collection('usuarios').list()),
-      transporte: byId(store.collection('eqTransportes').list()),
-      partida: byId(store.collection('partidas').list()),
-      insumo: byId(store.collection('insumos').list()),
-    };
-  };
+  /** The records an answer may name, each read once per request. */
+  const lookups = (): AcarreoLookups => ({
+    proyecto: remembered((rowId) => store.proyectos.get(rowId)),
+    usuario: remembered((rowId) => store.usuarios.get(rowId)),
+    transporte: remembered((rowId) => store.eqTransportes.get(rowId)),
+    partida: remembered((rowId) => store.partidas.get(rowId)),
+    insumo: remembered((rowId) => store.insumos.get(rowId)),
+  });
 
   /** The haul named by the path, when it is one of the caller's account. */
   const haulOf = (request: FastifyRequest<{ Params: IdParams }>): Acarreo => {
@@ -122,22 +114,9 @@ export async function acarreosRoutes(app: FastifyInstance, { store }: RouteDeps)
     },
     async (request) => {
       const caller = callerOf(request);
-      const { query } = request;
-      const idProyecto = projectOf(query);
       const known = lookups();
-      const matches = textMatcher(query.Search ?? '');
-      const inRange = inDateRange(query);
-      const rows = acarreos
-        .list(
-          (a) =>
-            a.activo &&
-            a.idCorporativo === caller.idCorporativo &&
-            (idProyecto === null || a.idProyecto === idProyecto) &&
-            inRange(a.fechaRegistro) &&
-            matches(acarreoSearchTexts(a, known)),
-        )
-        .sort(newestFirst((a) => a.fechaRegistro));
-      return { elements: pageOf(rows, query).map((a) => acarreoAnswer(a, known)) };
+      const rows = acarreos.page(caller.idCorporativo, listFilterOf(request.query));
+      return { elements: rows.map((a) => acarreoAnswer(a, known)) };
     },
   );
 
@@ -153,23 +132,26 @@ export async function acarreosRoutes(app: FastifyInstance, { store }: RouteDeps)
     { schema: { params: anyIdParams, body: changeBody } },
     async (request) => {
       const caller = callerOf(request);
-      const acarreo = haulOf(request);
-      requireRight(caller, 'canModificar');
       const { body } = request;
-      checkAcarreoReferences(store, caller, body);
-      // The registration (when and by whom) stays as it was.
-      acarreos.update(acarreo.id, {
-        idProyecto: body.IdProyecto,
-        remision: body.Remision,
-        idEqTransporte: body.IdEqTransporte,
-        idInsumo: body.IdInsumo,
-        cantidad: body.Cantidad,
-        observaciones: body.Observaciones,
-        idPartida: body.IdPartida,
-        idUsuarioModifico: caller.id,
-        fechaModifico: nowStored(),
+      return store.write(() => {
+        const acarreo = haulOf(request);
+        requireRight(caller, 'canModificar');
+        checkCantidad(body.Cantidad);
+        checkAcarreoReferences(store, caller, body);
+        // The registration (when and by whom) stays as it was.
+        acarreos.update(acarreo.id, {
+          idProyecto: body.IdProyecto,
+          remision: body.Remision,
+          idEqTransporte: body.IdEqTransporte,
+          idInsumo: body.IdInsumo,
+          cantidad: body.Cantidad,
+          observaciones: body.Observaciones,
+          idPartida: body.IdPartida,
+          idUsuarioModifico: caller.id,
+          fechaModifico: nowStored(now()),
+        });
+        return { id: acarreo.id };
       });
-      return { id: acarreo.id };
     },
   );
 
@@ -182,25 +164,39 @@ export async function acarreosRoutes(app: FastifyInstance, { store }: RouteDeps)
       const { body } = request;
       const fechaRegistro = storedDateTime(body.FechaRegistro);
       if (!fechaRegistro) throw badRequest('"FechaRegistro" no es una fecha válida');
-      checkAcarreoReferences(store, caller, body);
-      const idUsuarioRegistro = registeringUser(store, caller, body.IdUsuarioRegistro);
-      // The app's own clock is kept: its cycle rule later compares it with the device's time.
-      const stored = acarreos.insert({
-        idCorporativo: caller.idCorporativo,
-        idProyecto: body.IdProyecto,
-        idPartida: body.IdPartida,
-        idInsumo: body.IdInsumo,
-        idEqTransporte: body.IdEqTransporte,
-        cantidad: body.Cantidad,
-        remision: body.Remision,
-        observaciones: body.Observaciones,
-        idUsuarioRegistro,
-        fechaRegistro,
-        idUsuarioModifico: 0,
-        fechaModifico: '',
-        activo: true,
+      const received = now();
+      checkFechaRegistro(fechaRegistro, received);
+      checkCantidad(body.Cantidad);
+      const stored = store.write(() => {
+        checkAcarreoReferences(store, caller, body);
+        const idUsuarioRegistro = registeringUser(store, caller, body.IdUsuarioRegistro);
+        const identity = {
+          idCorporativo: caller.idCorporativo,
+          idUsuarioRegistro,
+          remision: body.Remision,
+          idEqTransporte: body.IdEqTransporte,
+          idInsumo: body.IdInsumo,
+          idPartida: body.IdPartida,
+          cantidad: body.Cantidad,
+          fechaRegistro,
+        };
+        // The same haul sent again (a browser repeating a POST whose answer was lost) is not stored twice.
+        const repeated = acarreos.findRepeated(identity, received.getTime() - REPEAT_WINDOW_MS);
+        if (repeated) return repeated.id;
+        // The app's own clock is kept: its cycle rule later compares it with the device's time.
+        return acarreos.insert(
+          {
+            ...identity,
+            idProyecto: body.IdProyecto,
+            observaciones: body.Observaciones,
+            idUsuarioModifico: 0,
+            fechaModifico: '',
+            activo: true,
+          },
+          received.getTime(),
+        );
       });
-      return reply.code(201).send({ id: stored.id });
+      return reply.code(201).send({ id: stored });
     },
   );
 }

@@ -1,24 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import {
-  bitacoraAnswer,
-  bitacoraSearchTexts,
-  type BitacoraLookups,
-} from '../domain/bitacoraAnswer';
+import { bitacoraAnswer, type BitacoraLookups } from '../domain/bitacoraAnswer';
 import { forbidden, notFound } from '../http/errors';
-import {
-  inDateRange,
-  newestFirst,
-  OPTIONAL_PAGE_KEYS,
-  pageOf,
-  pageQueryKeys,
-  projectOf,
-  type PageQuery,
-} from '../http/paging';
+import { listFilterOf, OPTIONAL_PAGE_KEYS, pageQueryKeys, type PageQuery } from '../http/paging';
 import { publicBaseUrl } from '../http/publicBaseUrl';
 import { callerOf } from '../http/session';
-import { textMatcher } from '../http/textSearch';
 import { decimalText, object, text, toInt } from '../http/validation';
+import { remembered } from '../store/sql';
 import type { RouteDeps } from './routeDeps';
 
 interface BitacoraPageQuery extends PageQuery {
@@ -30,14 +18,12 @@ const DECIMAL = /^(0|[1-9][0-9]{0,9})$/;
 
 /** The site logbook of the caller's corporate account: pages, newest first, and single entries. */
 export async function bitacoraRoutes(app: FastifyInstance, { store }: RouteDeps): Promise<void> {
-  const bitacoras = store.collection('bitacoras');
-  const proyectos = store.collection('proyectos');
-  const usuarios = store.collection('usuarios');
+  const { bitacoras, proyectos, usuarios } = store;
 
   const lookupsFor = (request: FastifyRequest): BitacoraLookups => ({
     baseUrl: publicBaseUrl(request),
-    proyecto: (id) => proyectos.get(id),
-    usuario: (id) => (id ? usuarios.get(id) : undefined),
+    proyecto: remembered((id) => proyectos.get(id)),
+    usuario: remembered((id) => (id ? usuarios.get(id) : undefined)),
   });
 
   app.get<{ Querystring: BitacoraPageQuery }>(
@@ -53,20 +39,9 @@ export async function bitacoraRoutes(app: FastifyInstance, { store }: RouteDeps)
       if (toInt(query.IdCorporativo) !== caller.idCorporativo) {
         throw forbidden('No tiene acceso a ese corporativo');
       }
-      const idProyecto = projectOf(query);
       const lookups = lookupsFor(request);
-      const matches = textMatcher(query.Search ?? '');
-      const inRange = inDateRange(query);
-      const rows = bitacoras
-        .list(
-          (b) =>
-            b.idCorporativo === caller.idCorporativo &&
-            (idProyecto === null || b.idProyecto === idProyecto) &&
-            inRange(b.fecha) &&
-            matches(bitacoraSearchTexts(b, lookups)),
-        )
-        .sort(newestFirst((b) => b.fecha));
-      return { elements: pageOf(rows, query).map((b) => bitacoraAnswer(b, lookups)) };
+      const rows = bitacoras.page(caller.idCorporativo, listFilterOf(query));
+      return { elements: rows.map((b) => bitacoraAnswer(b, lookups)) };
     },
   );
 

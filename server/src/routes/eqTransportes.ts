@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { callerOf } from '../http/session';
-import type { EqTransporte } from '../store/obraStore';
+import type { EqTransporte } from '../store/eqTransportes';
 import type { RouteDeps } from './routeDeps';
 
 const toAnswer = (t: EqTransporte) => ({
@@ -23,10 +23,8 @@ export async function eqTransportesRoutes(
   app: FastifyInstance,
   { store }: RouteDeps,
 ): Promise<void> {
-  const transportes = store.collection('eqTransportes');
-
   app.get('/EqTansporte', async (request) => {
     const caller = callerOf(request);
-    return transportes.list((t) => t.idCorporativo === caller.idCorporativo).map(toAnswer);
+    return store.eqTransportes.listByCorporativo(caller.idCorporativo).map(toAnswer);
   });
 }

@@ -2,19 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { dateText } from '../http/displayDates';
 import { forbidden } from '../http/errors';
-import {
-  inDateRange,
-  newestFirst,
-  OPTIONAL_PAGE_KEYS,
-  pageOf,
-  pageQueryKeys,
-  projectOf,
-  type PageQuery,
-} from '../http/paging';
+import { listFilterOf, OPTIONAL_PAGE_KEYS, pageQueryKeys, type PageQuery } from '../http/paging';
 import { callerOf } from '../http/session';
-import { textMatcher } from '../http/textSearch';
 import { object, text, toInt } from '../http/validation';
-import type { EstatusNotificacion, Notificacion } from '../store/obraStore';
+import type { EstatusNotificacion, NotificacionConProyecto } from '../store/notificaciones';
 import type { RouteDeps } from './routeDeps';
 
 interface NotificacionPageQuery extends PageQuery {
@@ -38,9 +29,6 @@ export async function notificacionesRoutes(
   app: FastifyInstance,
   { store }: RouteDeps,
 ): Promise<void> {
-  const notificaciones = store.collection('notificaciones');
-  const proyectos = store.collection('proyectos');
-
   app.get<{ Querystring: NotificacionPageQuery }>(
     '/Notificaciones/Paged',
     {
@@ -61,33 +49,23 @@ export async function notificacionesRoutes(
       if (query.IdUsuario && toInt(query.IdUsuario) !== caller.id) {
         throw forbidden('Solo puede consultar sus propias notificaciones');
       }
-      const estatus = toInt(query.Estatus);
-      const idProyecto = projectOf(query);
-      const codigo = (id: number) => proyectos.get(id)?.proyecto ?? '';
-      const matches = textMatcher(query.Search ?? '');
-      const inRange = inDateRange(query);
-      const rows = notificaciones
-        .list(
-          (n) =>
-            n.idUsuario === caller.id &&
-            n.idCorporativo === caller.idCorporativo &&
-            n.estatus === estatus &&
-            (idProyecto === null || n.idProyecto === idProyecto) &&
-            inRange(n.fechaRegistro) &&
-            matches([n.modulo, n.requiere, n.comentarios, codigo(n.idProyecto)]),
-        )
-        .sort(newestFirst((n) => n.fechaRegistro));
-      return { elements: pageOf(rows, query).map((n) => answer(n, codigo(n.idProyecto))) };
+      const estatus = toInt(query.Estatus) as EstatusNotificacion;
+      const rows = store.notificaciones.page(
+        { idUsuario: caller.id, idCorporativo: caller.idCorporativo },
+        estatus,
+        listFilterOf(query),
+      );
+      return { elements: rows.map(answer) };
     },
   );
 }
 
-function answer(n: Notificacion, codigoProyecto: string) {
+function answer(n: NotificacionConProyecto) {
   return {
     estatus: n.estatus,
     estatusDescripcion: ESTATUS_DESCRIPCION[n.estatus],
     esOculto: n.esOculto,
-    proyecto: { id: n.idProyecto, proyecto: codigoProyecto },
+    proyecto: { id: n.idProyecto, proyecto: n.codigoProyecto },
     notificacion: {
       id: n.id,
       modulo: n.modulo,

@@ -4,7 +4,7 @@ import { insumoAnswer } from '../domain/acarreoAnswer';
 import { notFound } from '../http/errors';
 import { callerOf } from '../http/session';
 import { object, text, toInt } from '../http/validation';
-import type { Proyecto } from '../store/obraStore';
+import type { Proyecto } from '../store/proyectos';
 import type { RouteDeps } from './routeDeps';
 
 interface ProyectoParams {
@@ -20,9 +20,7 @@ export async function proyectoCatalogosRoutes(
   app: FastifyInstance,
   { store }: RouteDeps,
 ): Promise<void> {
-  const proyectos = store.collection('proyectos');
-  const insumos = store.collection('insumos');
-  const partidas = store.collection('partidas');
+  const { proyectos, insumos, partidas } = store;
 
   const proyectoOf = (request: FastifyRequest<{ Params: ProyectoParams }>): Proyecto => {
     const caller = callerOf(request);
@@ -39,9 +37,7 @@ export async function proyectoCatalogosRoutes(
     { schema: { params } },
     async (request) => {
       const proyecto = proyectoOf(request);
-      return insumos
-        .list((i) => i.idProyecto === proyecto.id)
-        .map((i) => ({ id: i.id, ...insumoAnswer(i) }));
+      return insumos.listByProyecto(proyecto.id).map((i) => ({ id: i.id, ...insumoAnswer(i) }));
     },
   );
 
@@ -50,15 +46,13 @@ export async function proyectoCatalogosRoutes(
     { schema: { params } },
     async (request) => {
       const proyecto = proyectoOf(request);
-      return partidas
-        .list((p) => p.idProyecto === proyecto.id)
-        .map((p) => ({
-          id: p.id,
-          idProyecto: p.idProyecto,
-          nombre: p.nombre,
-          ciclo: p.ciclo,
-          idInsumo: p.idInsumo,
-        }));
+      return partidas.listByProyecto(proyecto.id).map((p) => ({
+        id: p.id,
+        idProyecto: p.idProyecto,
+        nombre: p.nombre,
+        ciclo: p.ciclo,
+        idInsumo: p.idInsumo,
+      }));
     },
   );
 }

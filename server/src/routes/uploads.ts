@@ -1,7 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
-import { uploadsRoot } from '../seedFiles';
+import { uploadsRoot } from '../storedFiles';
 import type { RouteDeps } from './routeDeps';
 
 /**

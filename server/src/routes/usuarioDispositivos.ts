@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../http/errors';
 import { targetUser } from '../http/userScope';
 import { integer, nonEmptyText, object, userIdParams, type UserIdParams } from '../http/validation';
-import type { Dispositivo } from '../store/obraStore';
+import type { Dispositivo } from '../store/dispositivos';
 import type { RouteDeps } from './routeDeps';
 
 interface DispositivoBody {
@@ -13,19 +13,21 @@ interface DispositivoBody {
 
 const toAnswer = ({ id, idUsuario, token }: Dispositivo) => ({ id, idUsuario, token });
 
-/** Push tokens of a user's devices; registering a token twice keeps one record. */
+/**
+ * Push tokens of a user's devices. Registering a token twice keeps one
+ * record; a token another user registered moves to this one (a shared phone
+ * or browser signed in by someone else), so it never reaches two users.
+ */
 export async function usuarioDispositivosRoutes(
   app: FastifyInstance,
-  { store }: RouteDeps,
+  { store, pushHub }: RouteDeps,
 ): Promise<void> {
-  const dispositivos = store.collection('dispositivos');
-
   app.get<{ Params: UserIdParams }>(
     '/Usuarios/:id/Dispositivos',
     { schema: { params: userIdParams } },
     async (request) => {
       const usuario = targetUser(request, store);
-      return dispositivos.list((d) => d.idUsuario === usuario.id).map(toAnswer);
+      return store.dispositivos.listByUsuario(usuario.id).map(toAnswer);
     },
   );
 
@@ -42,10 +44,10 @@ export async function usuarioDispositivosRoutes(
       const { IdUsuario, Token } = request.body;
       if (IdUsuario !== usuario.id)
         throw badRequest('"IdUsuario" no coincide con el usuario de la ruta');
-      const stored =
-        dispositivos.find((d) => d.idUsuario === usuario.id && d.token === Token) ??
-        dispositivos.insert({ idUsuario: usuario.id, token: Token });
-      return reply.code(201).send(toAnswer(stored));
+      const dispositivo = store.write(() => store.dispositivos.register(usuario.id, Token));
+      // Whoever listened to this device before it was this user's stops hearing it.
+      pushHub.closeOthers(Token, usuario.id);
+      return reply.code(201).send(toAnswer(dispositivo));
     },
   );
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Usuario } from '../store/obraStore';
+import type { Usuario } from '../store/usuarios';
 
 /**
  * Claims of the session token. The app reads "nameid" (user id) and

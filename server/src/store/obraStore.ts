@@ -1,199 +1,198 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Derechos } from '../domain/modulos';
-import { JsonStore, type Tables } from './jsonStore';
+import { AcarreosTable } from './acarreos';
+import { BitacorasTable } from './bitacoras';
+import { CorporativosTable } from './corporativos';
+import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
+import { DispositivosTable } from './dispositivos';
+import { EmpresasTable } from './empresas';
+import { EqTransportesTable } from './eqTransportes';
+import { InsumosTable } from './insumos';
+import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
+import { runMigrations } from './migrations';
+import { NotificacionesTable } from './notificaciones';
+import { PartidasTable } from './partidas';
+import { ProyectosTable } from './proyectos';
+import type { Db } from './sql';
+import { UsuarioProyectosTable } from './usuarioProyectos';
+import { UsuariosTable } from './usuarios';
 
-export interface Corporativo {
-  id: number;
-  nombre: string;
-}
-
-/** A company of a corporate account; projects are billed to one (its RFC is the tax id). */
-export interface Empresa {
-  id: number;
-  idCorporativo: number;
-  razonSocial: string;
-  rfc: string;
-}
-
-export interface Proyecto {
-  id: number;
-  idCorporativo: number;
-  idEmpresa: number;
-  nombre: string;
-  /** The project's code, e.g. "TON-01". */
-  proyecto: string;
-  direccion: string;
-  activo: boolean;
-}
-
-export interface Usuario {
-  id: number;
-  idCorporativo: number;
-  nombre: string;
-  email: string;
-  /** scrypt hash with its salt, never the password itself. */
-  passwordHash: string;
-  activo: boolean;
-  derechos: Derechos;
-}
-
-/** A project assigned to a user. */
-export interface UsuarioProyecto {
-  id: number;
-  idUsuario: number;
-  idProyecto: number;
-}
-
-/** A push token registered for a user's device. */
-export interface Dispositivo {
-  id: number;
-  idUsuario: number;
-  token: string;
-}
-
-/** Status of a logbook entry: created, then reviewed, then authorized. */
-export type EstatusBitacora = 'CREADO' | 'REVISADO' | 'AUTORIZADO';
+/** The store's file inside DATA_DIR. */
+export const STORE_FILE = DATABASE_FILE;
 
 /**
- * A site logbook entry. Dates are local date-times "yyyy-MM-ddTHH:mm:ss", or
- * "" while the step has not happened; user ids are 0 then.
+ * Demo data for some tables, written once: when the database is created, and
+ * into an existing database the first time the part is known (a module added
+ * later brings its demo rows to an older database).
  */
-export interface Bitacora {
-  id: number;
-  idCorporativo: number;
-  idProyecto: number;
+export interface SeedPart {
+  /** Unique and never changed: the database records which parts it has had. */
+  name: string;
+  /** Writes the rows through the store's tables; runs inside one transaction with every part. */
+  seed(store: ObraStore): void;
+}
+
+/** Tables the store keeps for itself: never emptied by a reset. */
+const BOOKKEEPING = ['migrations', 'seeds'];
+
+/**
+ * All the data of the server in one SQLite database, one data-access module
+ * per resource. Reads go straight to the tables; every request's writes run
+ * in one `write` transaction, so a failure leaves nothing half-written.
+ */
+export class ObraStore {
+  readonly corporativos: CorporativosTable;
+  readonly empresas: EmpresasTable;
+  readonly proyectos: ProyectosTable;
+  readonly usuarios: UsuariosTable;
+  readonly usuarioProyectos: UsuarioProyectosTable;
+  readonly dispositivos: DispositivosTable;
+  readonly bitacoras: BitacorasTable;
+  readonly notificaciones: NotificacionesTable;
+  readonly eqTransportes: EqTransportesTable;
+  readonly insumos: InsumosTable;
+  readonly partidas: PartidasTable;
+  readonly acarreos: AcarreosTable;
+
+  constructor(
+    readonly db: Db,
+    private readonly seeds: readonly SeedPart[],
+  ) {
+    db.exec(
+      'CREATE TABLE IF NOT EXISTS seeds (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL) STRICT',
+    );
+    this.corporativos = new CorporativosTable(db);
+    this.empresas = new EmpresasTable(db);
+    this.proyectos = new ProyectosTable(db);
+    this.usuarios = new UsuariosTable(db);
+    this.usuarioProyectos = new UsuarioProyectosTable(db);
+    this.dispositivos = new DispositivosTable(db);
+    this.bitacoras = new BitacorasTable(db);
+    this.notificaciones = new NotificacionesTable(db);
+    this.eqTransportes = new EqTransportesTable(db);
+    this.insumos = new InsumosTable(db);
+    this.partidas = new PartidasTable(db);
+    this.acarreos = new AcarreosTable(db);
+  }
+
   /**
-   * False for entries imported from the old paper logbook: they count in their
-   * project but carry no link to its record, so they are answered without one.
+   * Runs `change` as one transaction: all of its writes are stored, or, when
+   * it throws, none. Answers what `change` answers.
    */
-  enlazadaAProyecto: boolean;
-  fecha: string;
-  area: string;
-  tema: string;
-  detalle: string;
-  /** File name under "corporativo-<id>/bitacora/", or "" without a photo. */
-  foto: string;
-  estatus: EstatusBitacora;
-  permisos: string;
-  idUsuarioRegistro: number;
-  fechaRegistro: string;
-  idUsuarioReviso: number;
-  fechaReviso: string;
-  idUsuarioAutorizo: number;
-  fechaAutorizo: string;
-  idUsuarioModifico: number;
-  fechaModifico: string;
-  activo: boolean;
+  write<T>(change: () => T): T {
+    return this.db.transaction(change).immediate();
+  }
+
+  /** Writes the seed parts this database has not had yet, all in one transaction. */
+  seedPending(): void {
+    const done = new Set(this.db.prepare('SELECT name FROM seeds').pluck().all() as string[]);
+    const pending = this.seeds.filter((part) => !done.has(part.name));
+    if (pending.length === 0) return;
+    this.write(() => {
+      for (const part of pending) {
+        part.seed(this);
+        this.markSeeded(part.name);
+      }
+    });
+  }
+
+  /** Records that the seed part's rows are in (or stand in for them, as an import does). */
+  markSeeded(name: string): void {
+    this.db
+      .prepare('INSERT OR IGNORE INTO seeds (name, applied_at) VALUES (?, ?)')
+      .run(name, new Date().toISOString());
+  }
+
+  /** Throws every stored row away and writes the seed again, in one transaction. */
+  reset(): void {
+    const tables = this.db
+      .prepare(
+        `SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'`,
+      )
+      .pluck()
+      .all() as string[];
+    this.write(() => {
+      // Rows go in any order; references are checked once the seed is back in.
+      this.db.pragma('defer_foreign_keys = ON');
+      for (const table of tables) {
+        if (!BOOKKEEPING.includes(table)) this.db.prepare(`DELETE FROM ${quoted(table)}`).run();
+      }
+      this.db.prepare('DELETE FROM seeds').run();
+      // Ids start again where the seed leaves them.
+      if (this.hasTable('sqlite_sequence')) this.db.prepare('DELETE FROM sqlite_sequence').run();
+      for (const part of this.seeds) {
+        part.seed(this);
+        this.markSeeded(part.name);
+      }
+    });
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+
+  private hasTable(name: string): boolean {
+    return (
+      this.db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = ?").get(name) !==
+      undefined
+    );
+  }
 }
 
-/** -1 late, 0 pending, 1 done, 2 blocked, 3 on time. */
-export type EstatusNotificacion = -1 | 0 | 1 | 2 | 3;
-
-/** An action the back end asks of one user in one project. */
-export interface Notificacion {
-  id: number;
-  idCorporativo: number;
-  idUsuario: number;
-  idProyecto: number;
-  estatus: EstatusNotificacion;
-  esOculto: boolean;
-  /** The module that asks, e.g. "Pagos". */
-  modulo: string;
-  /** What is required, e.g. "Autorizar". */
-  requiere: string;
-  folio: number;
-  comentarios: string;
-  accion: string;
-  /** Local date-time "yyyy-MM-ddTHH:mm:ss". */
-  fechaRegistro: string;
+/** A table name from the schema, as an SQL identifier. */
+function quoted(identifier: string): string {
+  return `"${identifier.replace(/"/g, '""')}"`;
 }
 
-/** A truck or machine of the corporate account; its QR label carries `codigo`. */
-export interface EqTransporte {
-  id: number;
-  idCorporativo: number;
-  codigo: string;
-  descripcion: string;
-  marca: string;
-  modelo: string;
-  placas: string;
-  noSerie: string;
-  /** False for machines that work on site but do not haul material. */
-  acarreo: boolean;
-  /** Load capacity in cubic metres. */
-  capacidadCarga: number;
-  color: string;
-  capacidadCargaToneladas: number;
-}
-
-/** A supply of a project's catalogue. */
-export interface Insumo {
-  id: number;
-  idProyecto: number;
-  nombre: string;
-  descripcion: string;
-  /** The unit's name ("m3", "ton", "pza"), or null for a supply without one. */
-  unidad: string | null;
-}
-
-/** A budget item of a project, offered under one supply. */
-export interface Partida {
-  id: number;
-  idProyecto: number;
-  nombre: string;
-  /** Minutes that must pass between two hauls of its supply with the same transport. */
-  ciclo: number;
-  idInsumo: number;
+export interface OpenOptions {
+  /** Throw the stored data away and start from the seed. */
+  reseed?: boolean;
 }
 
 /**
- * One delivery of a supply brought to a site. `fechaRegistro` is the local
- * date-time "yyyy-MM-ddTHH:mm:ss" the app sent, without its fraction.
+ * Opens DATA_DIR/obra.sqlite, applies the migrations it lacks and writes the
+ * seed parts it has not had. A new database first takes in the data document
+ * of an older version (DATA_DIR/store.json), once: the document is then
+ * renamed "store.json.imported". Any failure names the file and how to recover.
  */
-export interface Acarreo {
-  id: number;
-  idCorporativo: number;
-  idProyecto: number;
-  idPartida: number;
-  idInsumo: number;
-  idEqTransporte: number;
-  cantidad: number;
-  remision: string;
-  observaciones: string;
-  idUsuarioRegistro: number;
-  fechaRegistro: string;
-  /** The last change through an update: user id 0 and "" until then. */
-  idUsuarioModifico: number;
-  fechaModifico: string;
-  activo: boolean;
-}
-
-export type ObraSchema = {
-  corporativos: Corporativo;
-  empresas: Empresa;
-  proyectos: Proyecto;
-  usuarios: Usuario;
-  usuarioProyectos: UsuarioProyecto;
-  dispositivos: Dispositivo;
-  bitacoras: Bitacora;
-  notificaciones: Notificacion;
-  eqTransportes: EqTransporte;
-  insumos: Insumo;
-  partidas: Partida;
-  acarreos: Acarreo;
-};
-
-export type ObraTables = Tables<ObraSchema>;
-
-export type ObraStore = JsonStore<ObraSchema>;
-
-export const STORE_FILE = 'store.json';
-
 export function openObraStore(
   dataDir: string,
-  seed: () => ObraTables,
-  options: { reseed?: boolean },
+  seeds: readonly SeedPart[],
+  options: OpenOptions = {},
 ): ObraStore {
-  return new JsonStore<ObraSchema>(path.join(dataDir, STORE_FILE), seed, options);
+  fs.mkdirSync(dataDir, { recursive: true });
+  const file = path.join(dataDir, STORE_FILE);
+  if (options.reseed) removeDatabaseFiles(file);
+  const created = !fs.existsSync(file);
+  const db = openDatabase(file);
+  let store: ObraStore | undefined;
+  try {
+    try {
+      runMigrations(db);
+    } catch (error) {
+      throw new Error(`Cannot update the database ${file}: ${messageOf(error)}. ${RESEED_HINT}`);
+    }
+    store = new ObraStore(db, seeds);
+    const legacy = path.join(dataDir, LEGACY_STORE_FILE);
+    if (created && !options.reseed && fs.existsSync(legacy)) {
+      importLegacyStore(store, legacy);
+      fs.renameSync(legacy, `${legacy}.imported`);
+    }
+    try {
+      store.seedPending();
+    } catch (error) {
+      throw new Error(`Cannot write the demo data into ${file}: ${messageOf(error)}`);
+    }
+  } catch (error) {
+    db.close();
+    // A database that never got its data is not kept, so the next start begins again.
+    if (created) removeDatabaseFiles(file);
+    throw error;
+  }
+  return store;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -30,22 +30,21 @@ const pushBody = object(
 );
 
 /**
- * "POST /__test/push": sends a push to a registered device token over its
- * open streams, as the push service would; answers how many streams got it.
+ * "POST /__test/push": sends a push to a registered device token over the
+ * open streams of the user who holds it, as the push service would; answers
+ * how many streams got it.
  */
 export function installTestPush(
   app: FastifyInstance,
   { hub, store }: { hub: PushHub; store: ObraStore },
 ): void {
-  const dispositivos = store.collection('dispositivos');
   app.post<{ Body: PushBody }>(
     `${TEST_CONTROL_PREFIX}/push`,
     { logLevel: 'silent', schema: { body: pushBody } },
     async (request) => {
       const { token, title, body, imageUrl, data, messageId, dataOnly } = request.body;
-      if (!dispositivos.find((d) => d.token === token)) {
-        throw notFound('Ningún usuario tiene registrado ese token');
-      }
+      const dispositivo = store.dispositivos.findByToken(token);
+      if (!dispositivo) throw notFound('Ningún usuario tiene registrado ese token');
       const message: PushMessage = {
         messageId: messageId ?? newMessageId(),
         sentTime: new Date().toISOString(),
@@ -58,7 +57,7 @@ export function installTestPush(
         }),
         data: data ?? {},
       };
-      return { delivered: hub.send(token, message) };
+      return { delivered: hub.send(token, dispositivo.idUsuario, message) };
     },
   );
 }

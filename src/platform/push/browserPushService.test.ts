@@ -41,12 +41,17 @@ function notificationApi(permission: NotificationPermission, answer = permission
   return { api, shown };
 }
 
-const streamUrl = (token: string) =>
-  `http://api.test/push/stream?token=${encodeURIComponent(token)}`;
+const streamUrl = (token: string, session: string) =>
+  `http://api.test/push/stream?token=${encodeURIComponent(token)}&access_token=${session}`;
 
-function browser(globals: Partial<BrowserPushGlobals> = {}) {
+const SESSION = 'sesion.de.prueba';
+
+function browser(
+  globals: Partial<BrowserPushGlobals> = {},
+  sessionToken: () => Promise<string | undefined> = async () => SESSION,
+) {
   const storage = memoryStorage();
-  const service = new BrowserPushService(streamUrl, {
+  const service = new BrowserPushService(streamUrl, sessionToken, {
     localStorage: storage,
     crypto: { getRandomValues: (bytes) => bytes, randomUUID: () => 'a/b c' },
     EventSource: FakeEventSource as unknown as BrowserPushGlobals['EventSource'],
@@ -54,6 +59,9 @@ function browser(globals: Partial<BrowserPushGlobals> = {}) {
   });
   return { service, storage };
 }
+
+/** Lets the session token be read and the stream open. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   FakeEventSource.opened = [];
@@ -87,20 +95,21 @@ describe('browser push service', () => {
     expect(token).toBe('web-a/b c');
     expect(storage.entries.get(PUSH_TOKEN_KEY)).toBe(token);
 
-    const again = new BrowserPushService(streamUrl, {
+    const again = new BrowserPushService(streamUrl, async () => SESSION, {
       localStorage: storage,
       crypto: { getRandomValues: (bytes) => bytes, randomUUID: () => 'otro' },
     });
     expect(await again.deviceToken()).toBe(token);
   });
 
-  it('listens to the stream of its token only while someone listens', () => {
+  it('listens to the stream of its token only while someone listens', async () => {
     const { service } = browser();
     const received: RemotePushMessage[] = [];
     const stopFirst = service.onForegroundMessage((message) => received.push(message));
     const stopSecond = service.onForegroundMessage(() => {});
+    await settle();
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
-      'http://api.test/push/stream?token=web-a%2Fb%20c',
+      `http://api.test/push/stream?token=web-a%2Fb%20c&access_token=${SESSION}`,
     ]);
     const [stream] = FakeEventSource.opened;
 
@@ -129,7 +138,28 @@ describe('browser push service', () => {
     stopSecond();
     expect(stream.closed).toBe(true);
     service.onForegroundMessage(() => {});
+    await settle();
     expect(FakeEventSource.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['nobody is signed in', async () => undefined],
+    ['the session token cannot be read', () => Promise.reject(new Error('bloqueado'))],
+  ])('opens no stream while %s', async (_case, sessionToken) => {
+    const { service } = browser({}, sessionToken);
+    service.onForegroundMessage(() => {});
+    await settle();
+    expect(FakeEventSource.opened).toEqual([]);
+  });
+
+  it('opens no stream when the last listener leaves before the session token is read', async () => {
+    let resolveSession: (token: string) => void = () => {};
+    const { service } = browser({}, () => new Promise((resolve) => (resolveSession = resolve)));
+    const stop = service.onForegroundMessage(() => {});
+    stop();
+    resolveSession(SESSION);
+    await settle();
+    expect(FakeEventSource.opened).toEqual([]);
   });
 });
 

@@ -18,15 +18,20 @@ export interface BrowserPushGlobals {
 /**
  * Push messages in the browser. The device token is made once and kept in
  * local storage; foreground messages come from the back end's event stream
- * for that token, open only while someone listens.
+ * for that token, open only while someone listens and someone is signed in:
+ * the stream's address carries the session token, as EventSource cannot send
+ * an Authorization header.
  */
 export class BrowserPushService implements PushService {
   private readonly listeners = new Set<(message: RemotePushMessage) => void>();
   private stream: Pick<EventSource, 'onmessage' | 'close'> | undefined;
+  private opening: Promise<void> | undefined;
   private memoryToken: string | undefined;
 
   constructor(
-    private readonly streamUrl: (token: string) => string,
+    private readonly streamUrl: (deviceToken: string, sessionToken: string) => string,
+    /** The signed-in user's session token; undefined while nobody is signed in. */
+    private readonly sessionToken: () => Promise<string | undefined>,
     private readonly globals: BrowserPushGlobals = globalThis as BrowserPushGlobals,
   ) {}
 
@@ -54,7 +59,7 @@ export class BrowserPushService implements PushService {
 
   onForegroundMessage(listener: (message: RemotePushMessage) => void): () => void {
     this.listeners.add(listener);
-    this.openStream();
+    void this.openStream();
     return () => {
       this.listeners.delete(listener);
       if (this.listeners.size === 0) this.closeStream();
@@ -95,15 +100,33 @@ export class BrowserPushService implements PushService {
     return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   }
 
-  private openStream(): void {
+  private openStream(): Promise<void> {
     const Source = this.globals.EventSource;
-    if (this.stream || !Source) return;
-    const stream = new Source(this.streamUrl(this.token()));
-    stream.onmessage = (event: MessageEvent) => {
-      const message = parseStreamMessage(event.data);
-      if (message) this.listeners.forEach((listener) => listener(message));
-    };
-    this.stream = stream;
+    if (this.stream || !Source) return Promise.resolve();
+    this.opening ??= this.sessionTokenOrNone()
+      .then((session) => {
+        // Nobody signed in (the back end would refuse), or nobody listens any more.
+        if (!session || this.stream || this.listeners.size === 0) return;
+        const stream = new Source(this.streamUrl(this.token(), session));
+        stream.onmessage = (event: MessageEvent) => {
+          const message = parseStreamMessage(event.data);
+          if (message) this.listeners.forEach((listener) => listener(message));
+        };
+        this.stream = stream;
+      })
+      .finally(() => {
+        this.opening = undefined;
+      });
+    return this.opening;
+  }
+
+  private async sessionTokenOrNone(): Promise<string | undefined> {
+    try {
+      return await this.sessionToken();
+    } catch {
+      // An unreadable credential store counts as nobody signed in.
+      return undefined;
+    }
   }
 
   private closeStream(): void {

@@ -85,7 +85,7 @@ describe('the logbook list', () => {
   it("shows the selected project's entries and loads every page to the end", async () => {
     const view = startSignedIn();
     await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 8000 });
-    expect(await screen.findByText('Torre Obra Norte')).toBeTruthy();
+    expect(await screen.findAllByText('Torre Obra Norte')).not.toHaveLength(0);
     expect(await screen.findByText('Nuevo registro')).toBeTruthy();
     const notifier = () => view.store.get(bitacorasProvider);
     await waitFor(() => expect(notifier().state.bitacoras).toHaveLength(10), { timeout: 8000 });

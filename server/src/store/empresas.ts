@@ -1,0 +1,35 @@
+import { requireTransaction, type Db } from './sql';
+
+/** A company of a corporate account; projects are billed to one (its RFC is the tax id). */
+export interface Empresa {
+  id: number;
+  idCorporativo: number;
+  razonSocial: string;
+  rfc: string;
+}
+
+const COLUMNS = 'id, id_corporativo AS idCorporativo, razon_social AS razonSocial, rfc';
+
+export class EmpresasTable {
+  private readonly byId;
+  private readonly insertRow;
+
+  constructor(private readonly db: Db) {
+    this.byId = db.prepare<[number], Empresa>(`SELECT ${COLUMNS} FROM empresas WHERE id = ?`);
+    this.insertRow = db.prepare(
+      `INSERT INTO empresas (id, id_corporativo, razon_social, rfc)
+       VALUES (@id, @idCorporativo, @razonSocial, @rfc)`,
+    );
+  }
+
+  get(id: number): Empresa | undefined {
+    return this.byId.get(id);
+  }
+
+  /** Stores a record with its id (seed and import). */
+  put(empresa: Empresa): void {
+    requireTransaction(this.db);
+    const { id, idCorporativo, razonSocial, rfc } = empresa;
+    this.insertRow.run({ id, idCorporativo, razonSocial, rfc });
+  }
+}
