@@ -13,6 +13,7 @@ import { AJV_OPTIONS } from './http/validation';
 import { PushHub } from './push/pushHub';
 import { acarreosRoutes } from './routes/acarreos';
 import { authRoutes } from './routes/auth';
+import { avancesRoutes } from './routes/avances';
 import { bitacoraRoutes } from './routes/bitacora';
 import { eqTransportesRoutes } from './routes/eqTransportes';
 import { notificacionesRoutes } from './routes/notificaciones';
@@ -135,6 +136,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(acarreosRoutes, deps);
     secured.register(eqTransportesRoutes, deps);
     secured.register(proyectoCatalogosRoutes, deps);
+    secured.register(avancesRoutes, deps);
   });
 
   return app;

@@ -2,6 +2,7 @@ import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from 
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
+import { seedAvances } from './seedAvances';
 import { seedBitacoras } from './seedBitacora';
 import { seedNotificaciones } from './seedNotificaciones';
 import type { SeedPart } from './store/obraStore';
@@ -129,4 +130,15 @@ export function seedTables(): ObraTables {
  */
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  {
+    name: 'avances',
+    seed: (store) =>
+      seedAvances(store, {
+        idCorporativo: SEED_CORPORATIVO_ID,
+        admin: DEMO_ADMIN.id,
+        residente: DEMO_RESIDENTE.id,
+        torre: SEED_PROYECTOS.torreObraNorte,
+        sinNombre: SEED_PROYECTOS.sinNombre,
+      }),
+  },
 ];

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { encodePng } from './png';
 import { SEED_CORPORATIVO_ID } from './seed';
+import { avancePhotoPath } from './domain/avanceForm';
 import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
+import { AVANCE_PHOTO_SCENES } from './seedAvances';
 import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
 import { transportQrPng } from './seedQrLabels';
 import { bitacoraPhotoPath, transportQrPath, uploadsRoot, writeStoredFile } from './storedFiles';
@@ -26,6 +28,9 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
   place(SEED_IMAGE_PATH, () => solidPng(16, 16, [0x1e, 0x3c, 0x7c]));
   for (const file of Object.values(BITACORA_PHOTOS)) {
     place(bitacoraPhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(file));
+  }
+  for (const [file, scene] of Object.entries(AVANCE_PHOTO_SCENES)) {
+    place(avancePhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(scene));
   }
   // The transports' QR labels, so the demo can scan a truck's code from a screen.
   for (const codigo of SEED_TRANSPORTE_CODES) {

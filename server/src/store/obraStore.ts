@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
+import { AvancesTable } from './avances';
 import { BitacorasTable } from './bitacoras';
 import { CorporativosTable } from './corporativos';
 import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
@@ -54,6 +55,7 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly avances: AvancesTable;
 
   constructor(
     readonly db: Db,
@@ -74,6 +76,7 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.avances = new AvancesTable(db);
   }
 
   /**
