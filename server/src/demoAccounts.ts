@@ -37,8 +37,28 @@ export const DEMO_SIN_PERMISOS: DemoAccount = {
   description: 'Usuario sin ningún permiso; asignado a "Residencial Los Pinos".',
 };
 
+export const DEMO_SUPERVISOR: DemoAccount = {
+  id: 4,
+  email: 'supervisor@obra.mx',
+  password: 'Demo-Supervisor-2025',
+  nombre: 'Jorge Supervisor',
+  description:
+    'Supervisor de obra: bitácora de obra, control de visitantes y reporte de clima (abrir, agregar); asignado a "Torre Obra Norte".',
+};
+
+export const DEMO_COMPRAS: DemoAccount = {
+  id: 5,
+  email: 'compras@obra.mx',
+  password: 'Demo-Compras-2025',
+  nombre: 'Lucía Compras',
+  description:
+    'Auxiliar de compras: solo acciones del sistema web (compras), ninguna de la app; sin proyectos.',
+};
+
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   DEMO_ADMIN,
   DEMO_RESIDENTE,
   DEMO_SIN_PERMISOS,
+  DEMO_SUPERVISOR,
+  DEMO_COMPRAS,
 ];

@@ -3,8 +3,11 @@ import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
 import { seedAvances } from './seedAvances';
+import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
+import { seedClimas } from './seedClimas';
 import { seedNotificaciones } from './seedNotificaciones';
+import { seedVisitas } from './seedVisitas';
 import type { SeedPart } from './store/obraStore';
 import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
 import type { Usuario } from './store/usuarios';
@@ -123,6 +126,14 @@ export function seedTables(): ObraTables {
   };
 }
 
+/** The weather reports and visits are Torre Obra Norte's, by the two demo users. */
+const torreRecords = () => ({
+  idCorporativo: SEED_CORPORATIVO_ID,
+  admin: DEMO_ADMIN.id,
+  residente: DEMO_RESIDENTE.id,
+  idProyecto: SEED_PROYECTOS.torreObraNorte,
+});
+
 /**
  * The demo data by part, written in this order. A module added later puts
  * its part at the end (its own seed file), so an existing database gets
@@ -130,6 +141,15 @@ export function seedTables(): ObraTables {
  */
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
+  ADMINISTRACION_SEED,
+  {
+    name: 'climas',
+    seed: (store) => seedClimas(torreRecords()).forEach((clima) => store.climas.put(clima)),
+  },
+  {
+    name: 'visitas',
+    seed: (store) => seedVisitas(torreRecords()).forEach((visita) => store.visitas.put(visita)),
+  },
   {
     name: 'avances',
     seed: (store) =>

@@ -6,9 +6,19 @@ import { SEED_CORPORATIVO_ID } from './seed';
 import { avancePhotoPath } from './domain/avanceForm';
 import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
 import { AVANCE_PHOTO_SCENES } from './seedAvances';
+import { CLIMA_PHOTOS } from './seedClimas';
 import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
 import { transportQrPng } from './seedQrLabels';
-import { bitacoraPhotoPath, transportQrPath, uploadsRoot, writeStoredFile } from './storedFiles';
+import { climaPhotoJpeg, visitaPhotoJpeg } from './seedRecordPhotos';
+import { VISITA_PHOTOS } from './seedVisitas';
+import {
+  bitacoraPhotoPath,
+  climaPhotoPath,
+  transportQrPath,
+  uploadsRoot,
+  visitaPhotoPath,
+  writeStoredFile,
+} from './storedFiles';
 
 /** The seeded picture, relative to "/Uploads/". */
 export const SEED_IMAGE_PATH = `sistema/corporativo-${SEED_CORPORATIVO_ID}/proyectos/torre-obra-norte.png`;
@@ -31,6 +41,12 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
   }
   for (const [file, scene] of Object.entries(AVANCE_PHOTO_SCENES)) {
     place(avancePhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(scene));
+  }
+  for (const [file, cielo] of Object.entries(CLIMA_PHOTOS)) {
+    place(climaPhotoPath(SEED_CORPORATIVO_ID, file), () => climaPhotoJpeg(cielo));
+  }
+  for (const [file, [wall, shirt]] of Object.entries(VISITA_PHOTOS)) {
+    place(visitaPhotoPath(SEED_CORPORATIVO_ID, file), () => visitaPhotoJpeg(wall, shirt));
   }
   // The transports' QR labels, so the demo can scan a truck's code from a screen.
   for (const codigo of SEED_TRANSPORTE_CODES) {

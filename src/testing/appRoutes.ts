@@ -16,6 +16,7 @@ import avanceObraDetail from '../../app/avanceObraDetail/[id]';
 import pagosScreen from '../../app/pagosScreen';
 import confProyectos from '../../app/confProyectos';
 import usuariosScreen from '../../app/usuariosScreen';
+import addUserScreen from '../../app/addUserScreen/[id]';
 
 /** Every location of the app (the module pages the drawer pushes included), as the router's test context wants them (the root layout aside). */
 export const appRoutes = {
@@ -37,4 +38,5 @@ export const appRoutes = {
   pagosScreen,
   confProyectos,
   usuariosScreen,
+  'addUserScreen/[id]': addUserScreen,
 };

@@ -65,6 +65,6 @@ export function todosLosDerechos(): Derechos {
 }
 
 /** Whether the grants include this action of this module. */
-export function puede(derechos: Derechos, modulo: ModuloApp, accion: Accion): boolean {
+export function puede(derechos: Derechos, modulo: ModuloApp, accion: AccionUsuarios): boolean {
   return (derechos[modulo] ?? []).includes(accion);
 }

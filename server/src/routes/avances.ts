@@ -15,9 +15,9 @@ import {
   type AvanceFormFields,
   type AvanceFormFile,
 } from '../domain/avanceForm';
-import { puede, type Accion } from '../domain/modulos';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { publicBaseUrl } from '../http/publicBaseUrl';
+import { moduleRights } from '../http/projectRecords';
 import { callerOf } from '../http/session';
 import { decimalText, object, text, toInt } from '../http/validation';
 import { uploadsRoot, writeStoredFile } from '../storedFiles';
@@ -50,11 +50,7 @@ const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
 
 const NOT_FOUND = 'Avance no encontrado';
 
-function requireRight(caller: Usuario, accion: Accion): void {
-  if (!puede(caller.derechos, 'moduloAcancesObra', accion)) {
-    throw forbidden('No tiene permiso para esta operación en avances de obra');
-  }
-}
+const requireRight = moduleRights('moduloAcancesObra', 'avances de obra');
 
 /** A progress form as received: its text parts and the photos it carries. */
 interface ReceivedForm {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 
 import Database from 'better-sqlite3';
 
-import { foldText, type Db } from './sql';
+import { errorMessage, foldText, type Db } from './sql';
 
 /** The database file inside DATA_DIR. */
 export const DATABASE_FILE = 'obra.sqlite';
@@ -32,9 +32,7 @@ export function openDatabase(file: string): Db {
     if (problems.join() !== 'ok') throw new Error(problems.join('; '));
   } catch (error) {
     db?.close();
-    throw new Error(
-      `Cannot open the database ${file}: ${error instanceof Error ? error.message : String(error)}. ${RESEED_HINT}`,
-    );
+    throw new Error(`Cannot open the database ${file}: ${errorMessage(error)}. ${RESEED_HINT}`);
   }
   // For migrations that fill a new "…_busqueda" column: UPDATE t SET x_busqueda = fold_text(x).
   db.function('fold_text', { deterministic: true }, (value: unknown) =>

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 
 import { seedTables } from '../seed';
 import type { ObraStore } from './obraStore';
+import { errorMessage } from './sql';
 import { BASE_SEED, COLLECTIONS, putTables, TABLE_OF, type ObraTables } from './obraTables';
 
 /** The data document older versions kept in DATA_DIR, one JSON file rewritten on every change. */
@@ -46,7 +47,7 @@ export function importLegacyStore(store: ObraStore, file: string): void {
     });
   } catch (error) {
     throw new Error(
-      `Cannot import the data document ${file}: ${error instanceof Error ? error.message : String(error)}. Repair or remove that file, or start once with RESEED=1 to begin from the demo data instead (the file is then left as it is).`,
+      `Cannot import the data document ${file}: ${errorMessage(error)}. Repair or remove that file, or start once with RESEED=1 to begin from the demo data instead (the file is then left as it is).`,
     );
   }
 }

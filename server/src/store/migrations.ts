@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Db } from './sql';
+import { errorMessage, type Db } from './sql';
 
 /** The numbered schema changes, "NNNN_what_it_does.sql", applied in the order of their names. */
 export const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
@@ -54,9 +54,7 @@ export function runMigrations(db: Db, dir: string = MIGRATIONS_DIR): string[] {
           record.run(name, new Date().toISOString());
         }).immediate();
       } catch (error) {
-        throw new Error(
-          `Migration ${name} failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        throw new Error(`Migration ${name} failed: ${errorMessage(error)}`);
       }
     }
   } finally {

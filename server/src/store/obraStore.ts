@@ -4,6 +4,7 @@ import path from 'node:path';
 import { AcarreosTable } from './acarreos';
 import { AvancesTable } from './avances';
 import { BitacorasTable } from './bitacoras';
+import { ClimasTable } from './climas';
 import { CorporativosTable } from './corporativos';
 import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
 import { DispositivosTable } from './dispositivos';
@@ -12,12 +13,15 @@ import { EqTransportesTable } from './eqTransportes';
 import { InsumosTable } from './insumos';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
+import { ModuloAccionesTable } from './moduloAcciones';
 import { NotificacionesTable } from './notificaciones';
 import { PartidasTable } from './partidas';
 import { ProyectosTable } from './proyectos';
-import type { Db } from './sql';
+import { RolesTable } from './roles';
+import { errorMessage, type Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
+import { VisitasTable } from './visitas';
 
 /** The store's file inside DATA_DIR. */
 export const STORE_FILE = DATABASE_FILE;
@@ -56,6 +60,10 @@ export class ObraStore {
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
   readonly avances: AvancesTable;
+  readonly climas: ClimasTable;
+  readonly visitas: VisitasTable;
+  readonly roles: RolesTable;
+  readonly moduloAcciones: ModuloAccionesTable;
 
   constructor(
     readonly db: Db,
@@ -77,6 +85,10 @@ export class ObraStore {
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
     this.avances = new AvancesTable(db);
+    this.climas = new ClimasTable(db);
+    this.visitas = new VisitasTable(db);
+    this.roles = new RolesTable(db);
+    this.moduloAcciones = new ModuloAccionesTable(db);
   }
 
   /**
@@ -174,7 +186,7 @@ export function openObraStore(
     try {
       runMigrations(db);
     } catch (error) {
-      throw new Error(`Cannot update the database ${file}: ${messageOf(error)}. ${RESEED_HINT}`);
+      throw new Error(`Cannot update the database ${file}: ${errorMessage(error)}. ${RESEED_HINT}`);
     }
     store = new ObraStore(db, seeds);
     const legacy = path.join(dataDir, LEGACY_STORE_FILE);
@@ -185,7 +197,7 @@ export function openObraStore(
     try {
       store.seedPending();
     } catch (error) {
-      throw new Error(`Cannot write the demo data into ${file}: ${messageOf(error)}`);
+      throw new Error(`Cannot write the demo data into ${file}: ${errorMessage(error)}`);
     }
   } catch (error) {
     db.close();
@@ -194,8 +206,4 @@ export function openObraStore(
     throw error;
   }
   return store;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -20,10 +20,14 @@ const fromRow = (row: Stored): Proyecto => ({ ...row, activo: fromFlag(row.activ
 
 export class ProyectosTable {
   private readonly byId;
+  private readonly byCorporativo;
   private readonly insertRow;
 
   constructor(private readonly db: Db) {
     this.byId = db.prepare<[number], Stored>(`SELECT ${COLUMNS} FROM proyectos WHERE id = ?`);
+    this.byCorporativo = db.prepare<[number], Stored>(
+      `SELECT ${COLUMNS} FROM proyectos WHERE id_corporativo = ? ORDER BY id`,
+    );
     this.insertRow = db.prepare(
       `INSERT INTO proyectos (id, id_corporativo, id_empresa, nombre, nombre_busqueda, proyecto,
          proyecto_busqueda, direccion, activo)
@@ -35,6 +39,11 @@ export class ProyectosTable {
   get(id: number): Proyecto | undefined {
     const row = this.byId.get(id);
     return row && fromRow(row);
+  }
+
+  /** Every project of a corporate account, by id. */
+  listByCorporativo(idCorporativo: number): Proyecto[] {
+    return this.byCorporativo.all(idCorporativo).map(fromRow);
   }
 
   /** Stores a record with its id (seed and import). */

@@ -110,3 +110,13 @@ export function remembered<T>(get: (id: number) => T | undefined): (id: number) 
     return known.get(id);
   };
 }
+
+/**
+ * The message of a thrown value. The database driver's errors may come from
+ * another realm than this module's `Error` (as under Jest, where each test
+ * file has its own globals), so the message is read without `instanceof`.
+ */
+export function errorMessage(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { brandColors, seedScheme } from './appColors';
@@ -52,9 +52,15 @@ const theme: MD3Theme = {
 };
 
 /** App bars: off-white, with a bold black title. */
-export const appBarTheme: { backgroundColor: string; titleStyle: TextStyle } = {
+export const appBarTheme: {
+  backgroundColor: string;
+  titleStyle: TextStyle;
+  actionStyle: ViewStyle;
+} = {
   backgroundColor: brandColors.pageBackground,
   titleStyle: { fontFamily: appFonts.bold, fontSize: 25, color: '#000000' },
+  // Paper draws its app bar buttons 40 wide; a gloved thumb needs 48.
+  actionStyle: { width: 48, height: 48, margin: 0 },
 };
 
 /** Labels of filled buttons are bold. */

@@ -23,6 +23,38 @@ export interface GetPermisosDeps {
   sessionToken: string | undefined;
 }
 
+export interface PermisosAnswer {
+  /** The answer as it came, for keeping. */
+  answer: unknown;
+  permisos: PermisoModule;
+}
+
+/** The user id of the stored session token; throws when there is none or it cannot be read. */
+export async function storedTokenUserId(
+  keyValueStorageService: KeyValueStorageService,
+): Promise<number> {
+  const storedToken = await keyValueStorageService.getValue('token', 'String');
+  if (storedToken === undefined) throw new Error('No hay token para cargar permisos');
+  return userIdFromToken(storedToken);
+}
+
+/**
+ * Asks the back end for a user's rights. Answers undefined when the back end
+ * answers another status than 200; throws without an answer, or when the
+ * answer does not map.
+ */
+export async function requestPermisos(
+  userId: number,
+  sessionToken: string | undefined,
+): Promise<PermisosAnswer | undefined> {
+  const response = await directRequest('GET', `/Usuarios/${userId}/Permisos/App`, {
+    token: sessionToken,
+  });
+  if (response.status !== 200) return undefined;
+  const answer: unknown = response.json();
+  return { answer, permisos: PermisoModuloMapper.jsonToEntity(answer) };
+}
+
 /**
  * Fetches the user's rights and keeps the answer for every screen. Whatever
  * fails, `onFlags` gets the rights to show: fresh ones, or the stored ones.
@@ -32,22 +64,16 @@ export async function getPermisos(
   { keyValueStorageService, preferences, sessionToken }: GetPermisosDeps,
   onFlags: (permisos: PermisoModule) => void,
 ): Promise<void> {
-  const storedToken = await keyValueStorageService.getValue('token', 'String');
-  if (storedToken === undefined) throw new Error('No hay token para cargar permisos');
-  const userId = userIdFromToken(storedToken);
+  const userId = await storedTokenUserId(keyValueStorageService);
   const fallBack = async () => onFlags(await loadPermisosFromPrefs(preferences));
   try {
-    const response = await directRequest('GET', `/Usuarios/${userId}/Permisos/App`, {
-      token: sessionToken,
-    });
-    if (response.status !== 200) {
+    const fresh = await requestPermisos(userId, sessionToken);
+    if (fresh === undefined) {
       await fallBack();
       return;
     }
-    const answer: unknown = response.json();
-    const permisos = PermisoModuloMapper.jsonToEntity(answer);
-    await preferences.setString(PERMISOS_KEY, JSON.stringify(answer));
-    onFlags(permisos);
+    await preferences.setString(PERMISOS_KEY, JSON.stringify(fresh.answer));
+    onFlags(fresh.permisos);
   } catch (error) {
     await fallBack().catch(() => onFlags(new PermisoModule()));
     throw error;

@@ -9,13 +9,15 @@ export interface ModuleListPageProps {
   children: ReactNode;
   /** The floating button of the list, if any. */
   floatingButton?: ReactNode;
+  /** Buttons at the end of the app bar, if any. */
+  appBarActions?: ReactNode;
 }
 
 /**
  * The page of every module list: the logo app bar with the drawer button, the
  * side menu as drawer (built anew at each opening), the body and its button.
  */
-export function ModuleListPage({ children, floatingButton }: ModuleListPageProps) {
+export function ModuleListPage({ children, floatingButton, appBarActions }: ModuleListPageProps) {
   const [open, setOpen] = useState(false);
   const closeDrawer = () => setOpen(false);
   return (
@@ -24,10 +26,12 @@ export function ModuleListPage({ children, floatingButton }: ModuleListPageProps
       onOpen={() => setOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
+      // The library names the dimmed page behind the drawer in English.
+      overlayAccessibilityLabel="Cerrar menú"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <View style={styles.page}>
-        <LogoAppBar onOpenMenu={() => setOpen(true)} />
+        <LogoAppBar onOpenMenu={() => setOpen(true)}>{appBarActions}</LogoAppBar>
         <View style={styles.body}>{children}</View>
         {floatingButton}
       </View>

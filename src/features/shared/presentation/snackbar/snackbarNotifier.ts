@@ -4,9 +4,10 @@ import { StateNotifier } from '../providers/stateNotifier';
 
 /**
  * The colour says what happened: green done, red failed, blue kept for later,
- * orange session problem; dark red a delete that failed.
+ * orange session problem, deep orange one item of a batch refused (or already there), dark red
+ * a delete that failed.
  */
-export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange' | 'darkRed';
+export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange' | 'deepOrange' | 'darkRed';
 
 export const SNACKBAR_DURATION_MS = 3000;
 /** The look and duration of a snack bar without a colour of its own. */
@@ -60,6 +61,11 @@ export class SnackbarNotifier extends StateNotifier<SnackbarState> {
   hideCurrent(): void {
     const [next, ...rest] = this.state.queue;
     this.setState(new SnackbarState(next, rest));
+  }
+
+  /** Hides the snack bar on show and drops those waiting, for a message that replaces them all. */
+  clear(): void {
+    this.setState(new SnackbarState());
   }
 
   /** The snack bar `id` has run its time or was swiped away. */

@@ -9,6 +9,8 @@ export interface CustomFieldProps {
   initialValue?: string;
   maxLines?: number;
   onChanged?: (value: string) => void;
+  /** A value to read, not to type into: drawn flat on grey. */
+  readOnly?: boolean;
 }
 
 /**
@@ -21,12 +23,13 @@ export function CustomField({
   initialValue,
   maxLines = 1,
   onChanged,
+  readOnly = false,
 }: CustomFieldProps) {
   const theme = useTheme();
   const multiline = maxLines > 1;
   return (
     <View>
-      <View style={styles.card}>
+      <View style={[styles.card, readOnly && styles.readOnlyCard]}>
         {multiline ? <Text style={[styles.label, styles.fixedLabel]}>{label}</Text> : null}
         <TextInput
           mode="outlined"
@@ -37,12 +40,13 @@ export function CustomField({
           multiline={multiline}
           numberOfLines={maxLines}
           onChangeText={onChanged}
+          editable={!readOnly}
           outlineColor="transparent"
           activeOutlineColor={theme.colors.primary}
           outlineStyle={styles.outline}
           error={false}
           style={styles.input}
-          contentStyle={styles.text}
+          contentStyle={[styles.text, readOnly && styles.readOnlyText]}
         />
       </View>
       {errorMessage !== undefined ? (
@@ -65,4 +69,6 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: 15, fontFamily: appFonts.bold },
   fixedLabel: { paddingHorizontal: 16, paddingTop: 8 },
   text: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15 },
+  readOnlyCard: { backgroundColor: '#EEEEEE', boxShadow: 'none' },
+  readOnlyText: { color: '#424242' },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { appAssets } from '@/config/appAssets';
@@ -9,16 +10,31 @@ import { appBarTheme } from '@/config/theme/appTheme';
 /**
  * The app bar of the module pages: the name logo as title. With `onOpenMenu`
  * it leads with the drawer button (module lists), otherwise with "Volver"
- * when there is a page to go back to.
+ * when there is a page to go back to. `children` are actions at its end.
  */
-export function LogoAppBar({ onOpenMenu }: { onOpenMenu?: () => void }) {
+export function LogoAppBar({
+  onOpenMenu,
+  children,
+}: {
+  onOpenMenu?: () => void;
+  children?: ReactNode;
+}) {
   const router = useRouter();
   return (
     <Appbar.Header style={styles.bar}>
       {onOpenMenu ? (
-        <Appbar.Action icon="menu" accessibilityLabel="Abrir menú" onPress={onOpenMenu} />
+        <Appbar.Action
+          icon="menu"
+          accessibilityLabel="Abrir menú"
+          onPress={onOpenMenu}
+          style={appBarTheme.actionStyle}
+        />
       ) : router.canGoBack() ? (
-        <Appbar.BackAction accessibilityLabel="Volver" onPress={() => router.back()} />
+        <Appbar.BackAction
+          accessibilityLabel="Volver"
+          onPress={() => router.back()}
+          style={appBarTheme.actionStyle}
+        />
       ) : null}
       <Image
         source={appAssets.logoName}
@@ -26,11 +42,15 @@ export function LogoAppBar({ onOpenMenu }: { onOpenMenu?: () => void }) {
         style={styles.logo}
         accessibilityLabel="Obra"
       />
+      <View style={styles.spacer} />
+      {children}
     </Appbar.Header>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appBarTheme.backgroundColor },
-  logo: { width: 200, height: 50 },
+  // Shrinks before the actions at its end leave the screen.
+  logo: { width: 200, height: 50, flexShrink: 1 },
+  spacer: { flex: 1 },
 });

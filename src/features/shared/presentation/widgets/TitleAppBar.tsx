@@ -16,7 +16,13 @@ export interface TitleAppBarProps {
 export function TitleAppBar({ title, onBack, children }: TitleAppBarProps) {
   return (
     <Appbar.Header style={styles.bar}>
-      {onBack ? <Appbar.BackAction accessibilityLabel="Volver" onPress={onBack} /> : null}
+      {onBack ? (
+        <Appbar.BackAction
+          accessibilityLabel="Volver"
+          onPress={onBack}
+          style={appBarTheme.actionStyle}
+        />
+      ) : null}
       <Appbar.Content title={title} titleStyle={appBarTheme.titleStyle} />
       {children}
     </Appbar.Header>

@@ -1,0 +1,5 @@
+/** A role a user can be given. */
+export interface Rol {
+  readonly id: number;
+  readonly nombre: string;
+}
