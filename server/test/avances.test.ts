@@ -1,13 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import jpeg from 'jpeg-js';
-
 import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS } from '../src/demoAccounts';
 import { SEED_PARTS } from '../src/seed';
 import { openObraStore } from '../src/store/obraStore';
 import { uploadsRoot } from '../src/storedFiles';
 import { call, signIn, startLiveServer, tempDataDir, type LiveServer } from './liveServer';
+import { sendForm as sendMultipart, smallJpeg } from './photoForms';
 
 const CNO = 'CNO850101AB1';
 const DLP = 'DLP990315QX2';
@@ -24,9 +23,6 @@ interface Registro {
   fecha: string;
   avanceObra: Record<string, unknown>;
 }
-
-const small = (shade: number) =>
-  Buffer.from(jpeg.encode({ data: Buffer.alloc(8 * 8 * 4, shade), width: 8, height: 8 }, 90).data);
 
 let server: LiveServer;
 let admin: string;
@@ -76,25 +72,14 @@ interface FormParts {
 }
 
 /** Sends a progress form; files go as blobs without a type, as the app sends them. */
-async function sendForm(
-  method: 'POST' | 'PUT',
-  query: string,
-  parts: FormParts,
-  token = admin,
-): Promise<{ status: number; body: unknown }> {
+function sendForm(method: 'POST' | 'PUT', query: string, parts: FormParts, token = admin) {
   const form = new FormData();
   for (const [name, value] of Object.entries(parts)) {
     if (value === undefined) continue;
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, new Blob([new Uint8Array(value)]), `${name}.jpg`);
   }
-  const response = await fetch(`${server.url}/AvanceObra/Detalle?${query}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}` },
-    body: form,
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
+  return sendMultipart(`${server.url}/AvanceObra/Detalle?${query}`, method, form, token);
 }
 
 const form = (changes: FormParts = {}): FormParts => ({
@@ -191,8 +176,8 @@ describe('reading progress', () => {
 describe('recording progress', () => {
   it('stores a new record with its two photos, and the same record sent again only once', async () => {
     const parts = form({
-      Imagen: small(40),
-      Imagen2: small(200),
+      Imagen: smallJpeg(40),
+      Imagen2: smallJpeg(200),
       Fecha: '2025-04-02 08:00:00.001',
     });
     const sent = await sendForm('POST', `rfcEmpresa=${CNO}`, parts, residente);
@@ -238,7 +223,7 @@ describe('recording progress', () => {
     const changed = await sendForm(
       'PUT',
       `idAvanceObraRegistro=5&rfcEmpresa=${CNO}`,
-      form({ IdContratoDet: '3', Cantidad: '810', Imagen2: small(90) }),
+      form({ IdContratoDet: '3', Cantidad: '810', Imagen2: smallJpeg(90) }),
     );
     expect(changed.status).toBe(200);
     const after = (await registros()).find((r) => r.idAvanceObraRegistro === 5)!;
