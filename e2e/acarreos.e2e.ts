@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PROYECTOS } from '../server/src/seed';
+import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
 import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './support/screen';
-import { pickDate } from './support/datePicker';
 
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 const PICKER = 'filtrar por insumo';

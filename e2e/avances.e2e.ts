@@ -34,7 +34,7 @@ test('the progress of the chosen project: filters, grouping, and a record delete
   await typeInto(shownLabel(page, 'Escribe un concepto'), 'excav');
   await page.getByLabel('Conceptos sugeridos').getByText('Excavación de zapatas').click();
   await expect.poll(() => cardQuantities(page)).toEqual(['Avance: 20.0 m3', 'Avance: 12.5 m3']);
-  await shownLabel(page, 'Limpiar concepto').click();
+  await shownLabel(page, 'Limpiar').click();
 
   await pickDate(page, /^Fecha Inicio:/, '05/03/2025');
   await expect(shown(page, 'Fecha Inicio: 2025-03-05')).toBeVisible();

@@ -12,11 +12,13 @@ import { decorateCaller, requireSession } from './http/session';
 import { AJV_OPTIONS } from './http/validation';
 import { PushHub } from './push/pushHub';
 import { acarreosRoutes } from './routes/acarreos';
+import { autorizacionPagosRoutes } from './routes/autorizacionPagos';
 import { authRoutes } from './routes/auth';
 import { avancesRoutes } from './routes/avances';
 import { bitacoraRoutes } from './routes/bitacora';
 import { climasRoutes } from './routes/climas';
 import { eqTransportesRoutes } from './routes/eqTransportes';
+import { insumosObraRoutes } from './routes/insumosObra';
 import { moduloAccionesRoutes } from './routes/moduloAcciones';
 import { notificacionesRoutes } from './routes/notificaciones';
 import { proyectoCatalogosRoutes } from './routes/proyectoCatalogos';
@@ -149,6 +151,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(rolesRoutes, deps);
     secured.register(moduloAccionesRoutes, deps);
     secured.register(proyectosRoutes, deps);
+    secured.register(insumosObraRoutes, deps);
+    secured.register(autorizacionPagosRoutes, deps);
   });
 
   return app;

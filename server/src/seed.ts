@@ -6,7 +6,9 @@ import { seedAvances } from './seedAvances';
 import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
 import { seedClimas } from './seedClimas';
+import { insumosObraSeedPart } from './seedInsumosObra';
 import { seedNotificaciones } from './seedNotificaciones';
+import { pagosSeedPart } from './seedPagos';
 import { seedVisitas } from './seedVisitas';
 import type { SeedPart } from './store/obraStore';
 import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
@@ -25,6 +27,9 @@ const DERECHOS_RESIDENTE: Derechos = {
   moduloBitacoraObra: ['canAccess', 'canAgregar'],
   moduloAcarreoMaquinaria: ['canAccess', 'canAgregar', 'canModificar'],
   moduloAcancesObra: ['canAccess', 'canAgregar', 'canModificar'],
+  // Raises requisitions and sees the payment requests, but neither changes nor authorizes them.
+  moduloSolicitudMateriales: ['canAccess', 'canAgregar'],
+  moduloSolicitudPago: ['canAccess'],
 };
 
 function usuario(account: DemoAccount, derechos: Derechos): Usuario {
@@ -150,6 +155,18 @@ export const SEED_PARTS: readonly SeedPart[] = [
     name: 'visitas',
     seed: (store) => seedVisitas(torreRecords()).forEach((visita) => store.visitas.put(visita)),
   },
+  insumosObraSeedPart({
+    admin: DEMO_ADMIN.id,
+    residente: DEMO_RESIDENTE.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+    sinNombre: SEED_PROYECTOS.sinNombre,
+  }),
+  pagosSeedPart({
+    admin: DEMO_ADMIN.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+  }),
   {
     name: 'avances',
     seed: (store) =>

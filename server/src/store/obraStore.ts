@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
+import { AutorizacionPagosTable } from './autorizacionPagos';
 import { AvancesTable } from './avances';
 import { BitacorasTable } from './bitacoras';
 import { ClimasTable } from './climas';
@@ -11,6 +12,7 @@ import { DispositivosTable } from './dispositivos';
 import { EmpresasTable } from './empresas';
 import { EqTransportesTable } from './eqTransportes';
 import { InsumosTable } from './insumos';
+import { InsumosObraTable } from './insumosObra';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
 import { ModuloAccionesTable } from './moduloAcciones';
@@ -64,6 +66,8 @@ export class ObraStore {
   readonly visitas: VisitasTable;
   readonly roles: RolesTable;
   readonly moduloAcciones: ModuloAccionesTable;
+  readonly insumosObra: InsumosObraTable;
+  readonly autorizacionPagos: AutorizacionPagosTable;
 
   constructor(
     readonly db: Db,
@@ -89,6 +93,8 @@ export class ObraStore {
     this.visitas = new VisitasTable(db);
     this.roles = new RolesTable(db);
     this.moduloAcciones = new ModuloAccionesTable(db);
+    this.insumosObra = new InsumosObraTable(db);
+    this.autorizacionPagos = new AutorizacionPagosTable(db);
   }
 
   /**

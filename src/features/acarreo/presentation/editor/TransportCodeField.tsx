@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-
-import { SuggestionList } from '@/features/shared/presentation/widgets/SuggestionList';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import type { Transporte } from '../../domain/entities/eqTransporte';
 import { EditorTextField } from './EditorTextField';
@@ -39,18 +38,27 @@ export function TransportCodeField({
         width={210}
         fontSize={17}
       />
-      <SuggestionList
-        label="Transportes sugeridos"
-        items={suggestions}
-        keyOf={(transporte) => transporte.id}
-        textOf={suggestionText}
-        onPick={onPick}
-        width={260}
-      />
+      {suggestions.length > 0 ? (
+        <Surface style={styles.list} elevation={2} accessibilityLabel="Transportes sugeridos">
+          {suggestions.map((transporte) => (
+            <TouchableRipple
+              key={transporte.id}
+              accessibilityRole="button"
+              onPress={() => onPick(transporte)}
+              style={styles.row}
+            >
+              <Text style={styles.text}>{suggestionText(transporte)}</Text>
+            </TouchableRipple>
+          ))}
+        </Surface>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flexShrink: 1 },
+  list: { marginTop: 2, borderRadius: 4, width: 260, maxWidth: '100%' },
+  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  text: { fontSize: 17 },
 });

@@ -6,7 +6,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
-import { NewRecordButton } from '@/features/shared/presentation/widgets/NewRecordButton';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 import { platformProvider } from '@/platform/platformProvider';
 
 import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';

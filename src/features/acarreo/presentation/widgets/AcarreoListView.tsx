@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 import { OfflineQueueButton } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
-import { DateRangeFilter } from '@/features/shared/presentation/widgets/DateRangeFilter';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import type { Acarreo } from '../../domain/entities/acarreo';
@@ -13,6 +12,7 @@ import type { AcarreosNotifier } from '../providers/acarreosNotifier';
 import { totalProgress } from '../providers/acarreoFilterRules';
 import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
+import { ListDateFilter } from '@/features/shared/presentation/widgets/ListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
 
@@ -53,7 +53,7 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
         chosen={viewState.chosenInsumo}
         onChosen={(insumo) => run(view.chooseInsumo(insumo))}
       />
-      <DateRangeFilter
+      <ListDateFilter
         fechaInicio={viewState.fechaInicio}
         fechaFin={viewState.fechaFin}
         onFechaInicio={(date) => run(view.pickFechaInicio(date))}

@@ -2,10 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { NO_MATCH_TEXT } from '@/features/shared/presentation/lists/noMatchText';
 import { OfflineQueueButton } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
-import { DateRangeFilter } from '@/features/shared/presentation/widgets/DateRangeFilter';
+import { ListDateFilter } from '@/features/shared/presentation/widgets/ListDateFilter';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import type { Avance } from '../../domain/entities/avance';
@@ -35,11 +36,7 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
       isEmpty={
         state.loaded && (state.agrupar ? state.groupedSums.size === 0 : state.shown.length === 0)
       }
-      emptyText={
-        state.filtering && state.all.length > 0
-          ? AVANCE_LIST_TEXTS.noMatch
-          : AVANCE_LIST_TEXTS.empty
-      }
+      emptyText={state.filtering && state.all.length > 0 ? NO_MATCH_TEXT : AVANCE_LIST_TEXTS.empty}
       onRetry={() => void view.fetchAvances()}
     />
   );
@@ -55,7 +52,7 @@ export function AvanceListView({ view, onOpen, onShowOffline }: AvanceListViewPr
         onChoose={(avance) => view.chooseConcept(avance)}
         onClear={() => view.clearConcept()}
       />
-      <DateRangeFilter
+      <ListDateFilter
         fechaInicio={state.fechaInicio}
         fechaFin={state.fechaFin}
         onFechaInicio={(date) => view.pickFechaInicio(date)}

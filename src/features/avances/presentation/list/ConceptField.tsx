@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { SuggestionList } from '@/features/shared/presentation/widgets/SuggestionList';
+import { SuggestionField } from '@/features/shared/presentation/widgets/SuggestionField';
 
 import type { Avance } from '../../domain/entities/avance';
 import { conceptSuggestions } from './avanceListRules';
@@ -20,8 +19,7 @@ export interface ConceptFieldProps {
 
 /**
  * The concept filter: the matching concepts show under the field while its
- * text is not the chosen concept's (so a tap on one never races the field
- * losing its focus); the clear icon empties it and drops the filter.
+ * text is not the chosen concept's; "Limpiar" empties it and drops the filter.
  */
 export function ConceptField({
   text,
@@ -34,24 +32,16 @@ export function ConceptField({
   const open = text.length > 0 && text !== chosen?.concepto;
   return (
     <View style={styles.box}>
-      <TextInput
-        mode="outlined"
-        dense
+      <SuggestionField
         label={CONCEPT_FIELD_LABEL}
-        accessibilityLabel={CONCEPT_FIELD_LABEL}
         value={text}
-        autoCorrect={false}
         onChangeText={onChangeText}
-        right={
-          <TextInput.Icon icon="close" accessibilityLabel="Limpiar concepto" onPress={onClear} />
-        }
-      />
-      <SuggestionList
-        label="Conceptos sugeridos"
-        items={open ? conceptSuggestions(conceptIndex, text) : []}
+        suggestions={open ? conceptSuggestions(conceptIndex, text) : []}
         keyOf={(avance) => avance.concepto}
         textOf={(avance) => avance.concepto}
         onPick={onChoose}
+        suggestionsLabel="Conceptos sugeridos"
+        onClear={onClear}
       />
     </View>
   );

@@ -15,5 +15,4 @@ export const DELETE_FAILED: SnackbarRequest = {
 /** The list's texts beside its records. */
 export const AVANCE_LIST_TEXTS = {
   empty: 'No hay avances de obra en este proyecto.',
-  noMatch: 'Ningún registro coincide con la búsqueda.',
 } as const;

@@ -2,12 +2,13 @@ import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { SaveButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
 
 import { openedRecordId } from '../editor/avanceEditorIds';
@@ -54,7 +55,7 @@ function AvanceObraDetailPage({
         />
       </TitleAppBar>
       <AvanceEditorView editor={editor} />
-      <SaveButton editor={editor} />
+      <AvanceSaveButton editor={editor} />
       <SendingOverlay visible={saving} />
     </View>
   );
@@ -63,26 +64,16 @@ function AvanceObraDetailPage({
 const openList = () => router.push('/avancesObra');
 
 /** Adding and changing records are separate rights; without the rights loaded there is no button. */
-function SaveButton({ editor }: { editor: AvanceEditorNotifier }) {
+function AvanceSaveButton({ editor }: { editor: AvanceEditorNotifier }) {
   const permisos = usePermisos();
   const { saving } = useNotifierState(editor);
   const allowed =
     permisos.state === 'hasData' &&
     (editor.isNew ? permisos.data.canAgregarAcancesObra : permisos.data.canModificarAcancesObra);
   if (!allowed) return null;
-  return (
-    <FAB
-      icon="content-save"
-      accessibilityLabel="Guardar"
-      loading={saving}
-      disabled={saving}
-      onPress={() => void editor.save()}
-      style={styles.fab}
-    />
-  );
+  return <SaveButton saving={saving} onPress={() => void editor.save()} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fab: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -7,7 +7,7 @@ import { useRefreshedPermisos } from '@/features/shared/presentation/providers/p
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
-import { NewRecordButton } from '@/features/shared/presentation/widgets/NewRecordButton';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 
 import { NEW_AVANCE_ID } from '../editor/avanceEditorIds';
 import { AvanceListView } from '../list/AvanceListView';

@@ -83,7 +83,7 @@ describe('the progress list', () => {
     const offered = screen.getByLabelText('Conceptos sugeridos');
     fireEvent.press(within(offered).getByText('Excavación de zapatas'));
     expect(cardTexts()).toEqual(['Avance: 20.0 m3', 'Avance: 12.5 m3']);
-    fireEvent.press(screen.getByLabelText('Limpiar concepto'));
+    fireEvent.press(screen.getByLabelText('Limpiar'));
     expect(cardTexts()).toHaveLength(8);
 
     // The start date alone filters nothing; with the end date both days are included.

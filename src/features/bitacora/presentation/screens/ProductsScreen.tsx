@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
-import { NewRecordButton } from '@/features/shared/presentation/widgets/NewRecordButton';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 
 import { NEW_BITACORA_ID } from '../providers/newEmptyBitacora';
 import { ProductsView } from '../widgets/ProductsView';

@@ -4,12 +4,12 @@ import { Button } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import {
-  DATE_RANGE_PICKER_LOCALE,
+  LIST_DATE_PICKER_LOCALE,
   FIRST_PICKABLE_DATE,
   LAST_PICKABLE_DATE,
-} from './dateRangePickerLocale';
+} from './listDatePickerLocale';
 
-export interface DateRangeFilterProps {
+export interface ListDateFilterProps {
   fechaInicio: string;
   fechaFin: string;
   onFechaInicio: (date: Date) => void;
@@ -23,13 +23,13 @@ type Which = 'inicio' | 'fin';
  * The date range of a module list: two buttons that open the date picker on
  * today, and "Limpiar fechas" while an end date is set.
  */
-export function DateRangeFilter({
+export function ListDateFilter({
   fechaInicio,
   fechaFin,
   onFechaInicio,
   onFechaFin,
   onLimpiar,
-}: DateRangeFilterProps) {
+}: ListDateFilterProps) {
   const [picking, setPicking] = useState<{ which: Which; today: Date } | undefined>();
 
   return (
@@ -63,7 +63,7 @@ export function DateRangeFilter({
         <DatePickerModal
           mode="single"
           visible
-          locale={DATE_RANGE_PICKER_LOCALE}
+          locale={LIST_DATE_PICKER_LOCALE}
           date={picking.today}
           validRange={{ startDate: FIRST_PICKABLE_DATE, endDate: LAST_PICKABLE_DATE }}
           onDismiss={() => setPicking(undefined)}
