@@ -7,6 +7,7 @@ import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import type { ReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 /** The company key of Torre Obra Norte and of the project without a name. */
 export const CNO = 'CNO850101AB1';
@@ -42,16 +43,14 @@ export function platformFor({
   pickedPhotos,
 }: ProjectSeed): FakePlatform {
   return createFakePlatform({
-    preferences: {
-      email: account.email,
+    ...storedSessionSeed(account, {
       selectedOption: 1,
       selectedProjectId: project.id,
       selectedProjectName: project.name,
       selectedProjectRfc: project.rfc,
       permisos,
       ...preferences,
-    },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
+    }),
     pickedPhotos,
   });
 }

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { OfflineQueueDialog } from '@/features/shared/presentation/offlineQueue/OfflineQueueDialog';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
@@ -33,7 +33,7 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
       new AcarreoOfflineNotifier({
         preferences,
         queue: acarreosQueue(preferences, lock),
-        token: () => store.get(authStateProvider).user?.token,
+        token: () => store.get(signedInUserProvider)?.token,
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
   );

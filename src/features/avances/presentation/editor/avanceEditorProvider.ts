@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { CameraGalleryServiceImpl } from '@/features/shared/infrastructure/services/cameraGalleryServiceImpl';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
@@ -14,7 +14,7 @@ export const avanceEditorProvider = (idAvanceObraRegistro: number | undefined) =
     const platform = get(platformProvider);
     const snackbar = get(snackbarProvider);
     // Read at each request, so a renewed session's token is the one sent.
-    const token = () => get(authStateProvider).user?.token;
+    const token = () => get(signedInUserProvider)?.token;
     const queue = avancesQueue(platform.preferences, platform.lock);
     return new AvanceEditorNotifier(idAvanceObraRegistro, {
       preferences: platform.preferences,

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
@@ -14,7 +14,7 @@ export const avanceViewProvider = screenProvider((get) => {
   return new AvanceViewNotifier({
     preferences,
     // Read at each request, so a renewed session's token is the one sent.
-    token: () => get(authStateProvider).user?.token,
+    token: () => get(signedInUserProvider)?.token,
     countPending: async () => (await queue.entries()).length,
     notify: (request) => snackbar.show(request),
   });

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import { OfflineQueueDialog } from '@/features/shared/presentation/offlineQueue/OfflineQueueDialog';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -35,7 +35,7 @@ export function AvanceOffline({ onClose }: AvanceOfflineProps) {
         queue: avancesQueue(preferences, lock),
         files: documentFiles,
         encoder: jpegEncoder,
-        token: () => store.get(authStateProvider).user?.token,
+        token: () => store.get(signedInUserProvider)?.token,
         selectedRfc: async () => (await preferences.getString(SELECTED_PROJECT_KEYS.rfc)) ?? '',
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
