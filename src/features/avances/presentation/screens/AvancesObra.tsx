@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { useEditorReturn } from '@/features/shared/presentation/providers/useEditorReturn';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
@@ -23,7 +23,7 @@ export function AvancesObra() {
   const canAdd = permisos.state === 'hasData' && permisos.data.canAgregarAcancesObra;
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it.
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   const [offlineShown, setOfflineShown] = useState(false);
 
   useEffect(() => {
