@@ -104,9 +104,11 @@ test('the same user finds the project again; another user starts without it', as
   await expect(projectSearchField(page)).toHaveValue('');
   await page.getByLabel('Usuario', { exact: true }).click();
   await expect(page.getByText(DEMO_RESIDENTE.nombre).first()).toBeVisible();
-  // The drawer loads the new user's rights: the foreman has no user administration.
-  await expect(page.getByText('CONSTRUCCIÓN', { exact: true })).toBeVisible();
-  await expect(page.getByText('ADMINISTRACIÓN', { exact: true })).toHaveCount(0);
+  // The drawer loads the new user's rights: the foreman sees the payment
+  // requests but does not administer projects.
+  await page.getByRole('button', { name: /^ADMINISTRACIÓN/ }).click();
+  await expect(page.getByText('Autorización solicitud de pago', { exact: true })).toBeVisible();
+  await expect(page.getByText('Adm. Proyectos', { exact: true })).toHaveCount(0);
 });
 
 test('a damaged key of the credential store is replaced, and the session survives a reload', async ({

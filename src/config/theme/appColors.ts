@@ -53,6 +53,7 @@ export const snackbarColors = {
   red: '#F44336',
   blue: '#2196F3',
   orange: '#FF9800',
+  darkRed: '#A90C0C',
   /** One item of a batch refused, or a choice already made. */
   deepOrange: '#EC4300',
 } as const;
