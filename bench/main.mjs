@@ -10,7 +10,9 @@
 //   - the tap on "Abrir menú" until the drawer's search field shows;
 //   - scrolling through 500 logbook entries: the longest main-thread task and
 //     the number of tasks over 50 ms;
-//   - a 12-megapixel photo re-encoded as JPEG quality 50 (bench/reencode.mjs).
+//   - a 12-megapixel photo re-encoded as JPEG quality 50, as the progress
+//     module's compressImage does: its time and the browser's peak memory
+//     (bench/reencode.mjs).
 //
 // The drawer and scroll probes run against the reference back end with a
 // logbook of 500 entries. The output ends with one line per figure and
@@ -20,6 +22,7 @@
 //   npm run bench -- --no-build     reuses the builds of the last run (bench/.out)
 //   npm run bench -- --json         one JSON object on stdout instead of the report
 //   npm run bench -- signin         the first two figures only (a quicker look)
+//   npm run bench -- reencode       the re-encode figures only (no web build)
 //   npm run bench -- server         the reference back end's figures (bench/server.mjs)
 //
 // Progress goes to stderr; stdout carries only the report.
@@ -37,6 +40,7 @@ import {
   CPU_SLOWDOWN,
   VIEWPORT,
 } from './probes.mjs';
+import { measureReencode, reencodeReportLines } from './reencode.mjs';
 import { measureServer, serverReportLines } from './server.mjs';
 import {
   cleanUp,
@@ -110,7 +114,27 @@ const FIGURES = [
     goal: 10,
     unit: '',
   },
+  {
+    key: 'reencodeTime',
+    name: 'A 12-megapixel photo re-encoded as JPEG quality 50: time',
+    goal: 1.5,
+    unit: 's',
+  },
+  {
+    key: 'reencodeMemory',
+    name: 'A 12-megapixel photo re-encoded as JPEG quality 50: peak memory',
+    goal: 200,
+    unit: 'MB',
+  },
 ];
+
+/** The re-encode figures: the worker is what the app uses where the browser has OffscreenCanvas. */
+function reencodeFigures(reencode) {
+  return {
+    reencodeTime: reencode.worker.medianMs / 1000,
+    reencodeMemory: (reencode.worker.peakExtraBytes ?? Number.NaN) / 1_000_000,
+  };
+}
 
 function format(value, unit) {
   if (unit === 'KiB') return `${value.toFixed(1)} KiB`;
@@ -219,12 +243,11 @@ async function measureWeb() {
   };
 }
 
-function report(result) {
+function webLines({ browser, javaScript, signIn, samples }) {
   const size = ({ files, rawBytes, gzipBytes }) =>
     `${files} file(s), ${kib(rawBytes).toFixed(1)} KiB raw, ${kib(gzipBytes).toFixed(1)} KiB gzip -9`;
-  const { javaScript, signIn, samples } = result;
-  const lines = [
-    `Obra web bench: ${result.browser}, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, fresh context, median of ${RUNS} runs`,
+  return [
+    `Obra web bench: ${browser}, CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, fresh context, median of ${RUNS} runs`,
     '',
     `JavaScript until the sign-in field takes typing: the app ${size(javaScript.app)}; the minimal app ${size(javaScript.minimal)}`,
     `Whole builds: the app ${size(javaScript.appBuild)}; the minimal app ${size(javaScript.minimalBuild)}`,
@@ -236,6 +259,13 @@ function report(result) {
           `Scroll: longest ${samples.scroll.map((sample) => Math.round(sample.longest)).join(', ')} ms; over 50 ms ${samples.scroll.map((sample) => sample.overFifty).join(', ')}`,
           `Offline reload: ${samples.offlineReloadMs.join(', ')} ms`,
         ]),
+  ];
+}
+
+function report(result) {
+  const lines = [
+    ...(result.javaScript ? webLines(result) : []),
+    ...(result.reencode ? ['', ...reencodeReportLines(result.reencode)] : []),
     '',
   ];
   let passed = 0;
@@ -244,7 +274,7 @@ function report(result) {
   for (const figure of FIGURES.filter(({ key }) => result.measured.includes(key))) {
     const value = result.figures[figure.key];
     const ratio = value / figure.goal;
-    const ok = ratio <= 1;
+    const ok = ratio <= 1; // a figure that could not be taken (NaN) fails
     if (ok) passed += 1;
     else failed += 1;
     lines.push(
@@ -264,7 +294,24 @@ async function main() {
     );
     return;
   }
+  if (args.has('reencode')) {
+    const reencode = await measureReencode({ log });
+    const result = {
+      reencode,
+      measured: ['reencodeTime', 'reencodeMemory'],
+      figures: reencodeFigures(reencode),
+    };
+    if (asJson) process.stdout.write(`${JSON.stringify(result)}\n`);
+    else if (report(result) > 0) process.exitCode = 1;
+    return;
+  }
   const result = await measureWeb();
+  if (!args.has('signin')) {
+    // Last, on a browser of its own: the web probes are done.
+    result.reencode = await measureReencode({ log });
+    result.measured.push('reencodeTime', 'reencodeMemory');
+    Object.assign(result.figures, reencodeFigures(result.reencode));
+  }
   if (asJson) process.stdout.write(`${JSON.stringify(result)}\n`);
   else if (report(result) > 0) process.exitCode = 1;
 }
