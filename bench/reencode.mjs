@@ -18,8 +18,10 @@ import { build } from 'esbuild';
 import jpeg from 'jpeg-js';
 import { chromium } from 'playwright-core';
 
+import { median } from './support.mjs';
+
 const require = createRequire(import.meta.url);
-const { chromiumPath } = require('../e2e/support/settings.ts');
+const { chromiumPath, CHROMIUM_ARGS } = require('../e2e/support/settings.ts');
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const WIDTH = 4000;
@@ -28,13 +30,6 @@ const RUNS = 5;
 /** As the other figures of the bench: a cheap phone's CPU. */
 const CPU_SLOWDOWN = 4;
 const SAMPLE_MS = 20;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
 
 /** A photo-like 12-megapixel JPEG: smooth light with some grain, at the camera's quality 80. */
 function twelveMegapixelJpeg() {
@@ -113,12 +108,6 @@ function startPageServer(script, photo) {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function measureRuns(page, photoPath, where) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -170,7 +159,7 @@ export async function measureReencode({ log }) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage();
