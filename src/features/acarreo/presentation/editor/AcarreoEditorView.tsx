@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 
-import type { AcarreoEditorNotifier } from './acarreoEditorNotifier';
+import { cameraPermissionMessage, type AcarreoEditorNotifier } from './acarreoEditorNotifier';
 import { EditorPicker } from './EditorPicker';
 import { EditorTextField } from './EditorTextField';
 import { isQuantityFixed } from './editorRules';
 import { QrScanModal } from './QrScanModal';
 import { TransportCodeField } from './TransportCodeField';
 import { TransportDetails } from './TransportDetails';
+import { AppButton, AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 /** The haul form, top to bottom as the site staff fill it in. */
 export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier }) {
@@ -20,14 +21,14 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
       {state.acarreoLoad === 'fallido' ? (
         <View style={styles.failure}>
           <Text style={styles.failureText}>No se pudo cargar el acarreo.</Text>
-          <Button mode="text" onPress={editor.retryAcarreo}>
+          <AppButton mode="text" onPress={editor.retryAcarreo}>
             Reintentar
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       <View style={styles.codeRow}>
         <View style={styles.codeStart}>
-          <IconButton
+          <AppIconButton
             icon="camera"
             size={40}
             accessibilityLabel="Escanear código QR"
@@ -42,8 +43,18 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
             onPick={editor.pickTransporte}
           />
         </View>
-        <Text style={styles.date}>{fecha}</Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {fecha}
+        </Text>
       </View>
+      {state.cameraRefused ? (
+        <View style={styles.failure}>
+          <Text style={styles.failureText}>{cameraPermissionMessage.message}</Text>
+          <AppButton mode="text" onPress={() => void editor.scanQR()}>
+            Reintentar
+          </AppButton>
+        </View>
+      ) : null}
       <TransportDetails transporte={state.transporte} insumo={state.insumo} />
       <EditorPicker
         hint="Por favor, selecciona un insumo"
@@ -83,9 +94,9 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
         width={350}
       />
       <View style={styles.centred}>
-        <Button mode="contained-tonal" onPress={editor.limpiar}>
+        <AppButton mode="contained-tonal" onPress={editor.limpiar}>
           Limpiar
-        </Button>
+        </AppButton>
       </View>
       <QrScanModal
         visible={state.isScanning}
@@ -104,7 +115,8 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   codeStart: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   camera: { margin: 0, marginRight: 4 },
-  date: { fontSize: 13, marginTop: 18, marginLeft: 8 },
+  // The date and time keep to one line; the code field gives way if need be.
+  date: { fontSize: 13, marginTop: 18, marginLeft: 8, flexShrink: 0 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   unit: { fontSize: 16 },
   centred: { alignItems: 'center' },

@@ -1,5 +1,6 @@
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface EditorTextFieldProps {
   label: string;
@@ -39,7 +40,10 @@ export function EditorTextField({
       onFocus={onFocus}
       onBlur={onBlur}
       style={{ width, maxWidth: '100%', backgroundColor: readOnly ? '#EEEEEE' : undefined }}
-      contentStyle={fontSize === undefined ? undefined : { fontSize }}
+      contentStyle={[
+        touchTargetStyles.fieldText,
+        fontSize === undefined ? undefined : { fontSize },
+      ]}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
 import type { Transporte } from '../../domain/entities/eqTransporte';
 import { EditorTextField } from './EditorTextField';
 import { suggestionText, transportSuggestions } from './editorRules';
@@ -59,6 +61,6 @@ export function TransportCodeField({
 const styles = StyleSheet.create({
   container: { flexShrink: 1 },
   list: { marginTop: 2, borderRadius: 4, width: 260, maxWidth: '100%' },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { ...touchTargetStyles.row, paddingHorizontal: 12, paddingVertical: 10 },
   text: { fontSize: 17 },
 });

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { entryIdentity } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
@@ -13,6 +13,8 @@ import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 import { AcarreoOfflineEntry } from './AcarreoOfflineEntry';
 import { AcarreoOfflineNotifier } from './acarreoOfflineNotifier';
 import { ConfirmEliminarDialog } from './ConfirmEliminarDialog';
+import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface AcarreoOfflineProps {
   /** Closes the dialog: after every send, and on "Cerrar". */
@@ -44,7 +46,7 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
 
   return (
     <Portal>
-      <Dialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
+      <AppDialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
         <Dialog.Title>Acarreos por guardar</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           {entries.length === 0 ? (
@@ -70,19 +72,19 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
               <ActivityIndicator size={20} accessibilityLabel="Enviando" />
             </View>
           ) : null}
-          <Button disabled={sending} onPress={close}>
+          <AppButton disabled={sending} onPress={close}>
             Cerrar
-          </Button>
+          </AppButton>
           {entries.length > 1 ? (
-            <Button
+            <AppButton
               disabled={sending}
               onPress={() => void notifier.guardarTodas().finally(onClose)}
             >
               Guardar todas
-            </Button>
+            </AppButton>
           ) : null}
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
       {confirmingDelete !== undefined ? (
         <ConfirmEliminarDialog onAnswer={(yes) => void notifier.answerEliminar(yes)} />
       ) : null}

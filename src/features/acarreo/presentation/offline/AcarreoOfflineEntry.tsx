@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { QueueEntry } from '../../infrastructure/queue/acarreosQueue';
 import { queuedAcarreoLines } from './queuedAcarreoLines';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface AcarreoOfflineEntryProps {
   entry: QueueEntry;
@@ -33,22 +34,22 @@ export function AcarreoOfflineEntry({
       <Text>{lines.nombrePartida}</Text>
       <Text>{lines.observaciones}</Text>
       <View style={styles.row}>
-        <Button
+        <AppButton
           mode="contained-tonal"
           disabled={disabled}
           onPress={onGuardar}
           accessibilityHint="Envía este acarreo"
         >
           Guardar
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="outlined"
           disabled={disabled}
           onPress={onEliminar}
           accessibilityHint="Quita este acarreo de la lista"
         >
           Eliminar
-        </Button>
+        </AppButton>
       </View>
     </View>
   );

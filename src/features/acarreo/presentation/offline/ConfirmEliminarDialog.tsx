@@ -1,4 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface ConfirmEliminarDialogProps {
   onAnswer: (yes: boolean) => void;
@@ -8,16 +10,16 @@ export interface ConfirmEliminarDialogProps {
 export function ConfirmEliminarDialog({ onAnswer }: ConfirmEliminarDialogProps) {
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)}>
+      <AppDialog visible onDismiss={() => onAnswer(false)}>
         <Dialog.Title>Confirmar eliminación</Dialog.Title>
         <Dialog.Content>
           <Text>¿Está seguro de que desea eliminar este acarreo?</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)}>Cancelar</Button>
-          <Button onPress={() => onAnswer(true)}>Eliminar</Button>
+          <AppButton onPress={() => onAnswer(false)}>Cancelar</AppButton>
+          <AppButton onPress={() => onAnswer(true)}>Eliminar</AppButton>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
+
+/** Red, dark enough to read on the page. */
+export const OFFLINE_BUTTON_TEXT_COLOR = '#C62828';
 
 /** The hauls waiting in the offline queue, in red; opens the queue dialog. */
 export function AcarreoListOfflineButton({
@@ -10,16 +13,16 @@ export function AcarreoListOfflineButton({
   onPress: () => void;
 }) {
   return (
-    <Button
+    <AppButton
       mode="text"
-      textColor="#F44336"
+      textColor={OFFLINE_BUTTON_TEXT_COLOR}
       icon="cloud-upload-outline"
       labelStyle={styles.text}
       onPress={onPress}
       accessibilityHint="Muestra los acarreos por guardar"
     >
       {`${count} acarreos por guardar`}
-    </Button>
+    </AppButton>
   );
 }
 

@@ -26,6 +26,7 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
       onOpen={() => setOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Cerrar menú lateral"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <View style={styles.page}>

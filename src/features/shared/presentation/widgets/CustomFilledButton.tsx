@@ -1,13 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { filledButtonLabelStyle } from '@/config/theme/appTheme';
+import { filledButtonLabelStyle, touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface CustomFilledButtonProps {
   text: string;
   /** Without it the button is disabled. */
   onPressed?: () => void;
   buttonColor?: string;
+  /** Shows a spinner beside the text while the work it started runs. */
+  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 }
@@ -16,6 +18,7 @@ export function CustomFilledButton({
   text,
   onPressed,
   buttonColor,
+  loading = false,
   style,
   contentStyle,
 }: CustomFilledButtonProps) {
@@ -25,10 +28,11 @@ export function CustomFilledButton({
       mode="contained"
       onPress={onPressed}
       disabled={disabled}
+      loading={loading}
       buttonColor={disabled ? undefined : buttonColor}
       labelStyle={filledButtonLabelStyle}
       style={style}
-      contentStyle={contentStyle}
+      contentStyle={[touchTargetStyles.buttonContent, contentStyle]}
     >
       {text}
     </Button>

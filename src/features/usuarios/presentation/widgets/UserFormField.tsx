@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface UserFormFieldProps {
   label: string;
@@ -35,7 +36,7 @@ export function UserFormField({
         activeOutlineColor="#5C4DFF"
         outlineStyle={styles.outline}
         style={styles.input}
-        contentStyle={styles.text}
+        contentStyle={[touchTargetStyles.fieldText, styles.text]}
       />
     </View>
   );
