@@ -63,6 +63,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           recordAudioAndroid: false,
         },
       ],
+      // Photos of progress records, weather reports and visits; no sound is recorded.
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Obra abre sus fotos para que elija las de los avances de obra, los reportes de clima y las visitas.',
+          cameraPermission:
+            'Obra usa la cámara para leer el código QR de los transportes y tomar las fotos de los avances de obra, los reportes de clima y las visitas.',
+          microphonePermission: false,
+        },
+      ],
       [
         'expo-font',
         {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PROYECTOS } from '../server/src/seed';
+import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
 import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './support/screen';
-import { typeInto } from './support/typing';
 
 const TORRE = SEED_PROYECTOS.torreObraNorte;
 const PICKER = 'filtrar por insumo';
@@ -32,16 +32,6 @@ async function chooseInsumo(page: Page, descripcion: string) {
   await shownLabel(page, PICKER).click();
   await page.getByRole('menuitem', { name: descripcion }).click();
   await expect(shownLabel(page, PICKER)).toContainText(descripcion);
-}
-
-/** Opens the picker from a date button, types the day and saves it. */
-async function pickDate(page: Page, button: RegExp, ddMMyyyy: string) {
-  await page.getByRole('button', { name: button }).filter({ visible: true }).click();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
-  // Switching to typing puts the focus in the date field.
-  const typed = page.locator('input:focus');
-  await typeInto(typed, ddMMyyyy);
-  await page.getByTestId('react-native-paper-dates-save').click();
 }
 
 test('the hauls of the chosen project: every page, a supply with its total, dates and their clearing', async ({

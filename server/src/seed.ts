@@ -4,7 +4,11 @@ import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
 import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
+import { seedClimas } from './seedClimas';
+import { insumosObraSeedPart } from './seedInsumosObra';
 import { seedNotificaciones } from './seedNotificaciones';
+import { pagosSeedPart } from './seedPagos';
+import { seedVisitas } from './seedVisitas';
 import type { SeedPart } from './store/obraStore';
 import { BASE_SEED, putTables, type ObraTables } from './store/obraTables';
 import type { Usuario } from './store/usuarios';
@@ -22,6 +26,9 @@ const DERECHOS_RESIDENTE: Derechos = {
   moduloBitacoraObra: ['canAccess', 'canAgregar'],
   moduloAcarreoMaquinaria: ['canAccess', 'canAgregar', 'canModificar'],
   moduloAcancesObra: ['canAccess', 'canAgregar', 'canModificar'],
+  // Raises requisitions and sees the payment requests, but neither changes nor authorizes them.
+  moduloSolicitudMateriales: ['canAccess', 'canAgregar'],
+  moduloSolicitudPago: ['canAccess'],
 };
 
 function usuario(account: DemoAccount, derechos: Derechos): Usuario {
@@ -123,6 +130,14 @@ export function seedTables(): ObraTables {
   };
 }
 
+/** The weather reports and visits are Torre Obra Norte's, by the two demo users. */
+const torreRecords = () => ({
+  idCorporativo: SEED_CORPORATIVO_ID,
+  admin: DEMO_ADMIN.id,
+  residente: DEMO_RESIDENTE.id,
+  idProyecto: SEED_PROYECTOS.torreObraNorte,
+});
+
 /**
  * The demo data by part, written in this order. A module added later puts
  * its part at the end (its own seed file), so an existing database gets
@@ -131,4 +146,24 @@ export function seedTables(): ObraTables {
 export const SEED_PARTS: readonly SeedPart[] = [
   { name: BASE_SEED, seed: (store) => putTables(store, seedTables()) },
   ADMINISTRACION_SEED,
+  {
+    name: 'climas',
+    seed: (store) => seedClimas(torreRecords()).forEach((clima) => store.climas.put(clima)),
+  },
+  {
+    name: 'visitas',
+    seed: (store) => seedVisitas(torreRecords()).forEach((visita) => store.visitas.put(visita)),
+  },
+  insumosObraSeedPart({
+    admin: DEMO_ADMIN.id,
+    residente: DEMO_RESIDENTE.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+    sinNombre: SEED_PROYECTOS.sinNombre,
+  }),
+  pagosSeedPart({
+    admin: DEMO_ADMIN.id,
+    torre: SEED_PROYECTOS.torreObraNorte,
+    pinos: SEED_PROYECTOS.residencialLosPinos,
+  }),
 ];

@@ -4,9 +4,19 @@ import path from 'node:path';
 import { encodePng } from './png';
 import { SEED_CORPORATIVO_ID } from './seed';
 import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
+import { CLIMA_PHOTOS } from './seedClimas';
 import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
 import { transportQrPng } from './seedQrLabels';
-import { bitacoraPhotoPath, transportQrPath, uploadsRoot, writeStoredFile } from './storedFiles';
+import { climaPhotoJpeg, visitaPhotoJpeg } from './seedRecordPhotos';
+import { VISITA_PHOTOS } from './seedVisitas';
+import {
+  bitacoraPhotoPath,
+  climaPhotoPath,
+  transportQrPath,
+  uploadsRoot,
+  visitaPhotoPath,
+  writeStoredFile,
+} from './storedFiles';
 
 /** The seeded picture, relative to "/Uploads/". */
 export const SEED_IMAGE_PATH = `sistema/corporativo-${SEED_CORPORATIVO_ID}/proyectos/torre-obra-norte.png`;
@@ -26,6 +36,12 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
   place(SEED_IMAGE_PATH, () => solidPng(16, 16, [0x1e, 0x3c, 0x7c]));
   for (const file of Object.values(BITACORA_PHOTOS)) {
     place(bitacoraPhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(file));
+  }
+  for (const [file, cielo] of Object.entries(CLIMA_PHOTOS)) {
+    place(climaPhotoPath(SEED_CORPORATIVO_ID, file), () => climaPhotoJpeg(cielo));
+  }
+  for (const [file, [wall, shirt]] of Object.entries(VISITA_PHOTOS)) {
+    place(visitaPhotoPath(SEED_CORPORATIVO_ID, file), () => visitaPhotoJpeg(wall, shirt));
   }
   // The transports' QR labels, so the demo can scan a truck's code from a screen.
   for (const codigo of SEED_TRANSPORTE_CODES) {

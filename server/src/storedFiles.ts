@@ -14,6 +14,16 @@ export function bitacoraPhotoPath(idCorporativo: number, file: string): string {
   return `sistema/corporativo-${idCorporativo}/bitacora/${file}`;
 }
 
+/** Where a weather report's photo is kept, relative to "/Uploads/". */
+export function climaPhotoPath(idCorporativo: number, file: string): string {
+  return `sistema/corporativo-${idCorporativo}/clima/${file}`;
+}
+
+/** Where a visit's photo is kept, relative to "/Uploads/". */
+export function visitaPhotoPath(idCorporativo: number, file: string): string {
+  return `sistema/corporativo-${idCorporativo}/visita/${file}`;
+}
+
 /** Where the QR label of a transport is kept, relative to "/Uploads/". */
 export function transportQrPath(idCorporativo: number, codigo: string): string {
   return `sistema/corporativo-${idCorporativo}/transportes/qr/${codigo}.png`;

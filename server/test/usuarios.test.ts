@@ -85,9 +85,12 @@ describe('GET /Usuarios/{id}/Permisos/App', () => {
       'moduloAcarreoMaquinaria.canAccess',
       'moduloAcarreoMaquinaria.canAgregar',
       'moduloAcarreoMaquinaria.canModificar',
+      'moduloSolicitudMateriales.canAccess',
+      'moduloSolicitudMateriales.canAgregar',
       'moduloAcancesObra.canAccess',
       'moduloAcancesObra.canAgregar',
       'moduloAcancesObra.canModificar',
+      'moduloSolicitudPago.canAccess',
     ]);
     const nadie = (await get('/Usuarios/3/Permisos/App', DEMO_SIN_PERMISOS)).body as Permisos;
     expect(granted(nadie)).toEqual([]);

@@ -1,4 +1,7 @@
 import { SecureStoreCredentialStore } from './credentials/secureStoreCredentialStore';
+import { ExpoDocumentFiles } from './files/expoDocumentFiles';
+import { ExpoImagePicker } from './imagePicker/expoImagePicker';
+import { ExpoJpegEncoder } from './images/expoJpegEncoder';
 import { createInAppLock } from './locks/inAppLock';
 import { ExpoLocalNotifications } from './localNotifications/expoLocalNotifications';
 import type { PlatformServices } from './platformServices';
@@ -14,6 +17,9 @@ export function createDevicePlatform(): PlatformServices {
     push: new ExpoPushService(),
     localNotifications: new ExpoLocalNotifications(),
     qrScanner: expoCameraQrScanner,
+    imagePicker: new ExpoImagePicker(),
+    documentFiles: new ExpoDocumentFiles(),
+    jpegEncoder: new ExpoJpegEncoder(),
     lock: createInAppLock(),
   };
 }

@@ -1,6 +1,10 @@
 import { Environment } from '@/config/constants/environment';
 
 import { WebCryptoCredentialStore } from './credentials/webCryptoCredentialStore';
+import { BrowserDocumentFiles } from './files/browserDocumentFiles';
+import { BrowserFileStore } from './files/browserFileStore';
+import { BrowserImagePicker } from './imagePicker/browserImagePicker';
+import { BrowserJpegEncoder } from './images/browserJpegEncoder';
 import { createWebLocksLock } from './locks/webLocksLock';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
@@ -10,6 +14,8 @@ import { BrowserPushService } from './push/browserPushService';
 
 /** Browser adapters. */
 export function createDevicePlatform(): PlatformServices {
+  // Picked photos, documents and re-encoded pictures share one IndexedDB store.
+  const files = new BrowserFileStore();
   const credentialStore = new WebCryptoCredentialStore();
   return {
     preferences: new AsyncStoragePreferences(),
@@ -23,6 +29,9 @@ export function createDevicePlatform(): PlatformServices {
     ),
     localNotifications: new BrowserLocalNotifications(),
     qrScanner: createBrowserQrScanner(),
+    imagePicker: new BrowserImagePicker(files),
+    documentFiles: new BrowserDocumentFiles(files),
+    jpegEncoder: new BrowserJpegEncoder(files),
     // Every tab of the app shares localStorage, so their queue steps take turns.
     lock: createWebLocksLock(globalThis.navigator?.locks),
   };

@@ -1,4 +1,7 @@
 import type { CredentialStore } from './credentials/credentialStore';
+import type { DocumentFiles } from './files/documentFiles';
+import type { ImagePicker } from './imagePicker/imagePicker';
+import type { JpegEncoder } from './images/jpegEncoder';
 import type { ExclusiveLock } from './locks/exclusiveLock';
 import type { LocalNotificationsPort } from './localNotifications/localNotifications';
 import type { PreferencesStore } from './preferences/preferencesStore';
@@ -16,6 +19,9 @@ export interface PlatformServices {
   push: PushService;
   localNotifications: LocalNotificationsPort;
   qrScanner: QrScanner;
+  imagePicker: ImagePicker;
+  documentFiles: DocumentFiles;
+  jpegEncoder: JpegEncoder;
   /** Keeps read-change-write steps on stored data apart. */
   lock: ExclusiveLock;
 }

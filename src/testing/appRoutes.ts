@@ -11,8 +11,10 @@ import acarreoDetail from '../../app/acarreoDetailScreen/[id]';
 import index from '../../app/index';
 import logEntry from '../../app/log/[id]';
 import insumosObra from '../../app/insumosObra';
+import insumosObraDetail from '../../app/insumosObraDetail/[id]';
 import avancesObra from '../../app/avancesObra';
 import pagosScreen from '../../app/pagosScreen';
+import pagoDetail from '../../app/pagoDetail/[id]';
 import confProyectos from '../../app/confProyectos';
 import usuariosScreen from '../../app/usuariosScreen';
 import addUserScreen from '../../app/addUserScreen/[id]';
@@ -32,8 +34,10 @@ export const appRoutes = {
   index,
   'log/[id]': logEntry,
   insumosObra,
+  'insumosObraDetail/[id]': insumosObraDetail,
   avancesObra,
   pagosScreen,
+  'pagoDetail/[id]': pagoDetail,
   confProyectos,
   usuariosScreen,
   'addUserScreen/[id]': addUserScreen,

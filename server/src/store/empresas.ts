@@ -12,10 +12,14 @@ const COLUMNS = 'id, id_corporativo AS idCorporativo, razon_social AS razonSocia
 
 export class EmpresasTable {
   private readonly byId;
+  private readonly byRfcOfCorporativo;
   private readonly insertRow;
 
   constructor(private readonly db: Db) {
     this.byId = db.prepare<[number], Empresa>(`SELECT ${COLUMNS} FROM empresas WHERE id = ?`);
+    this.byRfcOfCorporativo = db.prepare<[number, string], Empresa>(
+      `SELECT ${COLUMNS} FROM empresas WHERE id_corporativo = ? AND rfc = ? ORDER BY id LIMIT 1`,
+    );
     this.insertRow = db.prepare(
       `INSERT INTO empresas (id, id_corporativo, razon_social, rfc)
        VALUES (@id, @idCorporativo, @razonSocial, @rfc)`,
@@ -24,6 +28,11 @@ export class EmpresasTable {
 
   get(id: number): Empresa | undefined {
     return this.byId.get(id);
+  }
+
+  /** The corporate account's company with this tax id (the requests' "rfcEmpresa"). */
+  byRfc(idCorporativo: number, rfc: string): Empresa | undefined {
+    return this.byRfcOfCorporativo.get(idCorporativo, rfc);
   }
 
   /** Stores a record with its id (seed and import). */

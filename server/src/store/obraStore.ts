@@ -2,13 +2,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
+import { AutorizacionPagosTable } from './autorizacionPagos';
 import { BitacorasTable } from './bitacoras';
+import { ClimasTable } from './climas';
 import { CorporativosTable } from './corporativos';
 import { DATABASE_FILE, openDatabase, removeDatabaseFiles, RESEED_HINT } from './database';
 import { DispositivosTable } from './dispositivos';
 import { EmpresasTable } from './empresas';
 import { EqTransportesTable } from './eqTransportes';
 import { InsumosTable } from './insumos';
+import { InsumosObraTable } from './insumosObra';
 import { importLegacyStore, LEGACY_STORE_FILE } from './legacyImport';
 import { runMigrations } from './migrations';
 import { ModuloAccionesTable } from './moduloAcciones';
@@ -19,6 +22,7 @@ import { RolesTable } from './roles';
 import { errorMessage, type Db } from './sql';
 import { UsuarioProyectosTable } from './usuarioProyectos';
 import { UsuariosTable } from './usuarios';
+import { VisitasTable } from './visitas';
 
 /** The store's file inside DATA_DIR. */
 export const STORE_FILE = DATABASE_FILE;
@@ -56,8 +60,12 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly climas: ClimasTable;
+  readonly visitas: VisitasTable;
   readonly roles: RolesTable;
   readonly moduloAcciones: ModuloAccionesTable;
+  readonly insumosObra: InsumosObraTable;
+  readonly autorizacionPagos: AutorizacionPagosTable;
 
   constructor(
     readonly db: Db,
@@ -78,8 +86,12 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.climas = new ClimasTable(db);
+    this.visitas = new VisitasTable(db);
     this.roles = new RolesTable(db);
     this.moduloAcciones = new ModuloAccionesTable(db);
+    this.insumosObra = new InsumosObraTable(db);
+    this.autorizacionPagos = new AutorizacionPagosTable(db);
   }
 
   /**

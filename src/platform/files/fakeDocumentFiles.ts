@@ -1,8 +1,10 @@
-import type { DocumentFiles } from './documentFiles';
+import type { DocumentFiles, LocalPicture } from './documentFiles';
 
-/** In-memory documents directory for tests. */
+/** In-memory files for tests; picked photos and documents alike live in `files`. */
 export class FakeDocumentFiles implements DocumentFiles {
   readonly files = new Map<string, Uint8Array>();
+  /** Addresses handed out and not released yet. */
+  readonly openPictures = new Set<string>();
 
   constructor(private readonly directory = '/documents') {}
 
@@ -29,6 +31,25 @@ export class FakeDocumentFiles implements DocumentFiles {
   }
 
   async remove(path: string) {
-    this.files.delete(path);
+    for (const name of [...this.files.keys()]) {
+      if (name === path || name.startsWith(`${path}/`)) this.files.delete(name);
+    }
+  }
+
+  async pictureUri(path: string): Promise<LocalPicture> {
+    await this.read(path);
+    const uri = path.startsWith('/') ? `file://${path}` : path;
+    this.openPictures.add(uri);
+    return { uri, release: () => this.openPictures.delete(uri) };
+  }
+
+  async appendToForm(form: FormData, field: string, path: string, fileName: string) {
+    form.append(field, new Blob([new Uint8Array(await this.read(path))]), fileName);
+  }
+
+  /** Puts a file in place, as the picker or the camera would, and returns its path. */
+  put(path: string, bytes: Uint8Array | string) {
+    this.files.set(path, typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes);
+    return path;
   }
 }

@@ -1,4 +1,7 @@
 import { FakeCredentialStore } from '../credentials/fakeCredentialStore';
+import { FakeDocumentFiles } from '../files/fakeDocumentFiles';
+import { FakeImagePicker } from '../imagePicker/fakeImagePicker';
+import { FakeJpegEncoder } from '../images/fakeJpegEncoder';
 import { createInAppLock } from '../locks/inAppLock';
 import { FakeLocalNotifications } from '../localNotifications/fakeLocalNotifications';
 import type { PlatformServices } from '../platformServices';
@@ -11,6 +14,9 @@ export interface FakePlatform extends PlatformServices {
   credentialStore: FakeCredentialStore;
   push: FakePushService;
   localNotifications: FakeLocalNotifications;
+  imagePicker: FakeImagePicker;
+  documentFiles: FakeDocumentFiles;
+  jpegEncoder: FakeJpegEncoder;
 }
 
 export function createFakePlatform(
@@ -21,14 +27,26 @@ export function createFakePlatform(
     push?: FakePushSeed;
     /** The code the fake scanner reads. */
     qrCode?: string;
+    /**
+     * What the fake camera and gallery answer, in turn (undefined = the user
+     * cancelled); each path is a file of the fake files holding "photo <path>".
+     */
+    pickedPhotos?: (string | undefined)[];
   } = {},
 ): FakePlatform {
+  const documentFiles = new FakeDocumentFiles();
+  for (const path of seed.pickedPhotos ?? []) {
+    if (path !== undefined) documentFiles.put(path, `photo ${path}`);
+  }
   return {
     preferences: new FakePreferencesStore(seed.preferences),
     credentialStore: new FakeCredentialStore(seed.credentials),
     push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
     localNotifications: new FakeLocalNotifications(),
     qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
+    imagePicker: new FakeImagePicker(seed.pickedPhotos),
+    documentFiles,
+    jpegEncoder: new FakeJpegEncoder(documentFiles),
     lock: createInAppLock(),
   };
 }

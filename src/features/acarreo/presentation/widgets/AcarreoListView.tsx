@@ -11,7 +11,7 @@ import type { AcarreosNotifier } from '../providers/acarreosNotifier';
 import { totalProgress } from '../providers/acarreoFilterRules';
 import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
-import { AcarreoListDateFilter } from './AcarreoListDateFilter';
+import { ListDateFilter } from '@/features/shared/presentation/widgets/ListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
 import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
@@ -53,7 +53,7 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
         chosen={viewState.chosenInsumo}
         onChosen={(insumo) => run(view.chooseInsumo(insumo))}
       />
-      <AcarreoListDateFilter
+      <ListDateFilter
         fechaInicio={viewState.fechaInicio}
         fechaFin={viewState.fechaFin}
         onFechaInicio={(date) => run(view.pickFechaInicio(date))}

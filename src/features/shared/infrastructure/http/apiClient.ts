@@ -54,8 +54,16 @@ export class ApiClient {
 
   /** Sends multipart form data (files); the boundary is added by the HTTP layer. */
   postMultipart(path: string, form: FormData) {
+    return this.sendMultipart('POST', path, form);
+  }
+
+  putMultipart(path: string, form: FormData) {
+    return this.sendMultipart('PUT', path, form);
+  }
+
+  private sendMultipart(method: 'POST' | 'PUT', path: string, form: FormData) {
     return this.send({
-      method: 'POST',
+      method,
       url: path,
       data: form,
       headers: { 'Content-Type': 'multipart/form-data' },

@@ -38,3 +38,25 @@ export abstract class RequiredText extends NonBlankInput {
     return this.displayError === 'empty' ? 'El campo es requerido' : undefined;
   }
 }
+
+/**
+ * A required text field that needs nothing of its own: a form names its
+ * inputs by subclassing (`class Motivo extends RequiredTextInput {}`).
+ */
+export class RequiredTextInput extends RequiredText {
+  /** Use `pure` or `dirty`; public so that they can make any subclass. */
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
+  constructor(value: string, isPure: boolean) {
+    super(value, isPure);
+  }
+
+  /** Never edited. */
+  static pure<T>(this: new (value: string, isPure: boolean) => T, value = ''): T {
+    return new this(value, true);
+  }
+
+  /** Edited by the user. */
+  static dirty<T>(this: new (value: string, isPure: boolean) => T, value: string): T {
+    return new this(value, false);
+  }
+}

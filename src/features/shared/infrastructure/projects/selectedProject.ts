@@ -34,3 +34,18 @@ export async function storeSelectedProject(
   await preferences.setString(SELECTED_PROJECT_KEYS.rfc, project.rfc);
   await preferences.setString(SELECTED_PROJECT_KEYS.proyecto, project.proyecto);
 }
+
+/** The selected project's id and its company key, as the module requests send them. */
+export interface ProjectScope {
+  idProyecto: number | undefined;
+  /** The company key ("rfcEmpresa" of the requests). */
+  rfcEmpresa: string | undefined;
+}
+
+export async function loadProjectScope(preferences: PreferencesStore): Promise<ProjectScope> {
+  const [idProyecto, rfcEmpresa] = await Promise.all([
+    preferences.getInt(SELECTED_PROJECT_KEYS.id),
+    preferences.getString(SELECTED_PROJECT_KEYS.rfc),
+  ]);
+  return { idProyecto, rfcEmpresa };
+}

@@ -1,6 +1,6 @@
 /** Where a record's picture comes from: nothing, the back end, or a file on the device. */
 export type PictureSource =
-  { kind: 'none' } | { kind: 'address'; uri: string } | { kind: 'device'; uri: string };
+  { kind: 'none' } | { kind: 'address'; uri: string } | { kind: 'device'; path: string };
 
 /**
  * An empty text means no picture; a text starting with "http" is an address;
@@ -10,5 +10,5 @@ export type PictureSource =
 export function pictureSource(text: string, acceptsDevicePaths: boolean): PictureSource {
   if (text.length === 0) return { kind: 'none' };
   if (text.startsWith('http') || !acceptsDevicePaths) return { kind: 'address', uri: text };
-  return { kind: 'device', uri: text.startsWith('/') ? `file://${text}` : text };
+  return { kind: 'device', path: text };
 }

@@ -26,6 +26,7 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
       onOpen={() => setOpen(true)}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
+      // The library names the dimmed page beside the drawer in English ("Close drawer").
       overlayAccessibilityLabel="Cerrar menú lateral"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >

@@ -62,6 +62,11 @@ export class SnackbarNotifier extends StateNotifier<SnackbarState> {
     this.setState(new SnackbarState(next, rest));
   }
 
+  /** Hides the snack bar on show and drops those waiting, for a message that replaces them all. */
+  clear(): void {
+    this.setState(new SnackbarState());
+  }
+
   /** The snack bar `id` has run its time or was swiped away. */
   dismiss(id: number): void {
     if (this.state.current?.id === id) this.hideCurrent();

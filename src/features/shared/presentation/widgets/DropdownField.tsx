@@ -12,6 +12,8 @@ export interface DropdownFieldProps<T> {
   value: string | undefined;
   /** Shown while there is no value (the label when absent). */
   hint?: string;
+  /** The hint's colour; the theme's muted text colour when absent. */
+  hintColor?: string;
   onPick: (item: T) => void;
   /** Shown as a disabled row when there are no items. */
   emptyText?: string;
@@ -26,6 +28,7 @@ export function DropdownField<T>({
   textOf,
   value,
   hint = label,
+  hintColor,
   onPick,
   emptyText,
   centered = false,
@@ -45,7 +48,9 @@ export function DropdownField<T>({
     >
       <View style={styles.content}>
         {value === undefined ? (
-          <Text style={[styles.hint, align, { color: theme.colors.onSurfaceVariant }]}>{hint}</Text>
+          <Text style={[styles.hint, align, { color: hintColor ?? theme.colors.onSurfaceVariant }]}>
+            {hint}
+          </Text>
         ) : (
           <Text style={[styles.value, align]}>{value}</Text>
         )}

@@ -4,5 +4,5 @@ export const fieldColors = {
   label: '#000000',
   text: 'rgba(0, 0, 0, 0.54)',
   readOnlyBackground: '#EEEEEE',
-  readOnlyText: 'rgba(0, 0, 0, 0.6)',
+  readOnlyText: '#424242',
 } as const;

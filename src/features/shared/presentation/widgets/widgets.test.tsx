@@ -1,8 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'jotai';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { createAppStore } from '@/appStore';
 import { AppTheme } from '@/config/theme/appTheme';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
 
 import { RecordImage } from '../images/RecordImage';
 import { ImageViewer } from '../images/ImageViewer';
@@ -80,24 +83,42 @@ describe('CustomField', () => {
 });
 
 describe('image views', () => {
-  const shownUri = () => {
-    const image = screen.getByLabelText(/Imagen|Sin imagen/);
-    return image.props.source;
+  const devicePhoto = '/data/user/0/mx.obra.app/files/foto.jpg';
+
+  const renderImage = (ui: React.ReactElement) => {
+    const platform = createFakePlatform();
+    platform.documentFiles.put(devicePhoto, 'jpeg');
+    const view = render(
+      <Provider store={createAppStore(platform)}>
+        <PaperProvider theme={new AppTheme().getTheme()}>{ui}</PaperProvider>
+      </Provider>,
+    );
+    return { ...view, platform };
   };
+
+  const shownUri = () => JSON.stringify(screen.getByLabelText(/Imagen|Sin imagen/).props.source);
 
   it.each([
     [RecordImage, '', 'placeholder'],
     [RecordImage, 'https://obra.mx/Uploads/foto.jpg', 'https://obra.mx/Uploads/foto.jpg'],
-    [
-      RecordImage,
-      '/data/user/0/mx.obra.app/files/foto.jpg',
-      'file:///data/user/0/mx.obra.app/files/foto.jpg',
-    ],
+    [RecordImage, devicePhoto, `file://${devicePhoto}`],
     [ImageViewer, '/Uploads/sistema/foto.jpg', '/Uploads/sistema/foto.jpg'],
-  ])('%p with %p shows %p', (View, image, expected) => {
-    renderThemed(<View image={image} />);
-    const source = shownUri();
+  ])('%p with %p shows %p', async (View, image, expected) => {
+    renderImage(<View image={image} />);
     if (expected === 'placeholder') expect(screen.getByLabelText('Sin imagen')).toBeTruthy();
-    else expect(JSON.stringify(source)).toContain(expected);
+    else await waitFor(() => expect(shownUri()).toContain(expected));
+  });
+
+  it('a device photo that cannot be read shows the placeholder; a shown one is released', async () => {
+    const { platform, unmount } = renderImage(
+      <>
+        <RecordImage image="/picked/1/gone.jpg" />
+        <RecordImage image={devicePhoto} />
+      </>,
+    );
+    expect(await screen.findByLabelText('Imagen no disponible')).toBeTruthy();
+    await waitFor(() => expect(platform.documentFiles.openPictures.size).toBe(1));
+    unmount();
+    expect(platform.documentFiles.openPictures.size).toBe(0);
   });
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import {
-  ACARREO_DATE_PICKER_LOCALE,
+  LIST_DATE_PICKER_LOCALE,
   FIRST_PICKABLE_DATE,
   LAST_PICKABLE_DATE,
-} from './acarreoListDatePickerLocale';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
+} from './listDatePickerLocale';
+import { AppButton } from './AppButton';
 
-export interface AcarreoListDateFilterProps {
+export interface ListDateFilterProps {
   fechaInicio: string;
   fechaFin: string;
   onFechaInicio: (date: Date) => void;
@@ -20,16 +20,16 @@ export interface AcarreoListDateFilterProps {
 type Which = 'inicio' | 'fin';
 
 /**
- * The date range of the list: two buttons that open the date picker on
+ * The date range of a module list: two buttons that open the date picker on
  * today, and "Limpiar fechas" while an end date is set.
  */
-export function AcarreoListDateFilter({
+export function ListDateFilter({
   fechaInicio,
   fechaFin,
   onFechaInicio,
   onFechaFin,
   onLimpiar,
-}: AcarreoListDateFilterProps) {
+}: ListDateFilterProps) {
   const [picking, setPicking] = useState<{ which: Which; today: Date } | undefined>();
 
   return (
@@ -63,7 +63,7 @@ export function AcarreoListDateFilter({
         <DatePickerModal
           mode="single"
           visible
-          locale={ACARREO_DATE_PICKER_LOCALE}
+          locale={LIST_DATE_PICKER_LOCALE}
           date={picking.today}
           validRange={{ startDate: FIRST_PICKABLE_DATE, endDate: LAST_PICKABLE_DATE }}
           onDismiss={() => setPicking(undefined)}

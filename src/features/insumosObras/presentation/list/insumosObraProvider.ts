@@ -1,0 +1,15 @@
+import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
+import { platformProvider } from '@/platform/platformProvider';
+
+import { InsumosObraNotifier } from './insumosObraNotifier';
+
+/** One requisitions list per showing of its screen; filters are lost when it is left. */
+export const insumosObraProvider = screenProvider(
+  (get) =>
+    new InsumosObraNotifier({
+      preferences: get(platformProvider).preferences,
+      // Read at each request, so a renewed session's token is the one sent.
+      token: () => get(authStateProvider).user?.token,
+    }),
+);

@@ -1,0 +1,5 @@
+/** The payment requests list. */
+export const PAGOS_HREF = '/pagosScreen';
+
+/** The authorization screen of one request. */
+export const pagoDetailHref = (idAutorizacionPagos: number) => `/pagoDetail/${idAutorizacionPagos}`;

@@ -1,0 +1,3 @@
+import type { VisitorsDatasource } from '../datasources/visitorsDatasource';
+
+export type VisitorsRepository = VisitorsDatasource;

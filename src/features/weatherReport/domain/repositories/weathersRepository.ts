@@ -1,0 +1,3 @@
+import type { WeathersDataSource } from '../datasources/weathersDatasource';
+
+export type WeathersRepository = WeathersDataSource;
