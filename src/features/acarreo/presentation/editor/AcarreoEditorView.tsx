@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { AppButton, AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
+import { LoadFailureRow } from '@/features/shared/presentation/widgets/LoadFailureRow';
 
 import { cameraPermissionMessage, type AcarreoEditorNotifier } from './acarreoEditorNotifier';
 import { EditorPicker } from './EditorPicker';
@@ -10,7 +12,6 @@ import { isQuantityFixed } from './editorRules';
 import { QrScanModal } from './QrScanModal';
 import { TransportCodeField } from './TransportCodeField';
 import { TransportDetails } from './TransportDetails';
-import { AppButton, AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 /** The haul form, top to bottom as the site staff fill it in. */
 export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier }) {
@@ -19,12 +20,7 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       {state.acarreoLoad === 'fallido' ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>No se pudo cargar el acarreo.</Text>
-          <AppButton mode="text" onPress={editor.retryAcarreo}>
-            Reintentar
-          </AppButton>
-        </View>
+        <LoadFailureRow text="No se pudo cargar el acarreo." onRetry={editor.retryAcarreo} />
       ) : null}
       <View style={styles.codeRow}>
         <View style={styles.codeStart}>
@@ -48,12 +44,10 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
         </Text>
       </View>
       {state.cameraRefused ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>{cameraPermissionMessage.message}</Text>
-          <AppButton mode="text" onPress={() => void editor.scanQR()}>
-            Reintentar
-          </AppButton>
-        </View>
+        <LoadFailureRow
+          text={cameraPermissionMessage.message}
+          onRetry={() => void editor.scanQR()}
+        />
       ) : null}
       <TransportDetails transporte={state.transporte} insumo={state.insumo} />
       <EditorPicker
@@ -110,8 +104,6 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
 const styles = StyleSheet.create({
   // Room at the end so the save button never covers the last control.
   body: { padding: 16, gap: 14, paddingBottom: 96 },
-  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  failureText: { color: '#B00020', flexShrink: 1 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   codeStart: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   camera: { margin: 0, marginRight: 4 },

@@ -8,13 +8,13 @@ import { entryIdentity } from '@/features/shared/infrastructure/offlineQueue/que
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
+import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
 import { AcarreoOfflineEntry } from './AcarreoOfflineEntry';
 import { AcarreoOfflineNotifier } from './acarreoOfflineNotifier';
 import { ConfirmEliminarDialog } from './ConfirmEliminarDialog';
-import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface AcarreoOfflineProps {
   /** Closes the dialog: after every send, and on "Cerrar". */

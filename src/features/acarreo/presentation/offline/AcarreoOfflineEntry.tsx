@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { QueueEntry } from '../../infrastructure/queue/acarreosQueue';
 import { queuedAcarreoLines } from './queuedAcarreoLines';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface AcarreoOfflineEntryProps {
   entry: QueueEntry;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { BitacoraLoadFailure as Failure } from '../providers/bitacoraNotifier';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface BitacoraLoadFailureProps {
   failure: Failure;

@@ -11,8 +11,8 @@ import {
   LAST_PICKABLE_DATE,
   pickedDateText,
 } from '../dates/logDates';
-import { DATE_PICKER_LOCALE } from './datePickerLocale';
 import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
+import { DATE_PICKER_LOCALE } from './datePickerLocale';
 
 /** Grey, yet dark enough to read on the white button. */
 export const DATE_BUTTON_TEXT_COLOR = 'rgba(0, 0, 0, 0.6)';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { ProjectConf } from '../../domain/entities/projectConf';
 import type { ListLoad } from '../providers/confProyectosState';
-import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface AssignedProjectListProps {
   projects: readonly ProjectConf[];

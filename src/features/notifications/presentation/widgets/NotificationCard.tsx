@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { Notificacion } from '../../domain/entities/notificacion';
 import { notificationBorderColor } from '../notificationBorderColor';
 import { requiredActionLine } from './requiredActionLine';
-import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 /** One notification, bordered in its status colour; it shows information only. */
 export function NotificationCard({ notificacion }: { notificacion: Notificacion }) {

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { AppButton } from '../widgets/AppButton';
 
-/** What an empty list says while a search text narrows it. */
-export const NO_RESULTS_TEXT = 'Ningún registro coincide con la búsqueda.';
+import { NO_MATCH_TEXT } from '../lists/noMatchText';
+import { AppButton } from '../widgets/AppButton';
 
 export interface PagedListStatusProps {
   isLoading: boolean;
@@ -53,7 +52,7 @@ export function PagedListStatus({
     return (
       <View style={styles.box}>
         <Text variant="bodyMedium" style={styles.text}>
-          {searching ? NO_RESULTS_TEXT : emptyText}
+          {searching ? NO_MATCH_TEXT : emptyText}
         </Text>
       </View>
     );

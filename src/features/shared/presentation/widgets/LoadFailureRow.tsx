@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+
+import { AppButton } from './AppButton';
 
 /** Says what could not be loaded, with "Reintentar" beside it. */
 export function LoadFailureRow({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{text}</Text>
-      <Button mode="text" onPress={onRetry}>
+      <AppButton mode="text" onPress={onRetry}>
         Reintentar
-      </Button>
+      </AppButton>
     </View>
   );
 }

@@ -6,13 +6,13 @@ import { PagedListStatus } from '@/features/shared/presentation/paging/PagedList
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialog';
+import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { UserConf } from '../../domain/entities/userConf';
 import type { PermisosDialogNotifier } from '../permisos/permisosDialogNotifier';
 import { permisosDialogProvider } from '../permisos/permisosDialogProvider';
 import { ActionCheckRow } from './ActionCheckRow';
-import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface PermisosDialogProps {
   user: UserConf;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { PermisoModule } from '@/features/shared/domain/entities/permisoModule';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { UserConf } from '../../domain/entities/userConf';
-import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export interface UserRowProps {
   user: UserConf;
