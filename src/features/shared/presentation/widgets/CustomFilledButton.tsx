@@ -5,7 +5,7 @@ import { filledButtonLabelStyle, touchTargetStyles } from '@/config/theme/appThe
 
 export interface CustomFilledButtonProps {
   text: string;
-  /** Without it the button is disabled. */
+  /** Without it the button is disabled; so it is while `loading`. */
   onPressed?: () => void;
   buttonColor?: string;
   /** Shows a spinner beside the text while the work it started runs. */
@@ -22,7 +22,8 @@ export function CustomFilledButton({
   style,
   contentStyle,
 }: CustomFilledButtonProps) {
-  const disabled = onPressed === undefined;
+  // A second press while the work runs would start it twice.
+  const disabled = onPressed === undefined || loading;
   return (
     <Button
       mode="contained"

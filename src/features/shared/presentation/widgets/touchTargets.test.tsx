@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme, MIN_TOUCH_SIZE } from '@/config/theme/appTheme';
+
+import { PagedListStatus } from '../paging/PagedListStatus';
+import { LogoAppBar } from './LogoAppBar';
+import { AppButton, AppIconButton } from './AppButton';
+import { CustomFilledButton } from './CustomFilledButton';
+import { CustomTextFormField } from './CustomTextFormField';
+import { DropdownField } from './DropdownField';
+import { ListSearchField } from './ListSearchField';
+import { TitleAppBar } from './TitleAppBar';
+
+jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false }) }));
+
+const renderThemed = (ui: React.ReactElement) =>
+  render(<PaperProvider theme={new AppTheme().getTheme()}>{ui}</PaperProvider>);
+
+/** Paper wraps the part that takes the tap in a few views of its own, which carry the size. */
+const WRAPPERS = 10;
+
+/**
+ * The box the control, its wrappers or anything inside it sets for itself:
+ * under Jest nothing is laid out, so the sizes are read from the styles.
+ */
+function sizeOf(control: ReactTestInstance): { width: number; height: number } {
+  let width = 0;
+  let height = 0;
+  const measure = (node: ReactTestInstance) => {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    const sized = (value: unknown) => (typeof value === 'number' ? value : 0);
+    width = Math.max(width, sized(style.width), sized(style.minWidth));
+    height = Math.max(height, sized(style.height), sized(style.minHeight));
+  };
+  const visit = (node: ReactTestInstance) => {
+    measure(node);
+    for (const child of node.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(control);
+  let wrapper = control.parent;
+  for (let level = 0; wrapper && level < WRAPPERS; level++, wrapper = wrapper.parent) {
+    measure(wrapper);
+  }
+  return { width, height };
+}
+
+const expectTouchSize = (control: ReactTestInstance) => {
+  const { width, height } = sizeOf(control);
+  expect({ width: width >= MIN_TOUCH_SIZE, height: height >= MIN_TOUCH_SIZE }).toEqual({
+    width: true,
+    height: true,
+  });
+};
+
+describe('the shared controls take taps on at least 48 × 48', () => {
+  it.each([
+    ['a button', <AppButton onPress={() => {}}>Reintentar</AppButton>, 'Reintentar'],
+    [
+      'a small text button',
+      <AppButton compact labelStyle={{ fontSize: 10 }} onPress={() => {}}>
+        Limpiar fechas
+      </AppButton>,
+      'Limpiar fechas',
+    ],
+    [
+      'an icon button with a small icon',
+      <AppIconButton icon="lock" size={20} accessibilityLabel="Bloqueo" onPress={() => {}} />,
+      'Bloqueo',
+    ],
+    [
+      'a filled button',
+      <CustomFilledButton text="Cerrar sesión" onPressed={() => {}} />,
+      'Cerrar sesión',
+    ],
+    [
+      'the retry of a list',
+      <PagedListStatus isLoading={false} loadFailed isEmpty emptyText="" onRetry={() => {}} />,
+      'Reintentar',
+    ],
+    ['the drawer button', <LogoAppBar onOpenMenu={() => {}} />, 'Abrir menú'],
+    ['the back button', <TitleAppBar title="Detalle" onBack={() => {}} />, 'Volver'],
+  ])('%s', (_, ui, name) => {
+    renderThemed(ui);
+    expectTouchSize(screen.getByRole('button', { name }));
+  });
+
+  it.each([
+    ['the sign-in fields', <CustomTextFormField label="Correo" />, 'Correo'],
+    [
+      'the drop-down fields',
+      <DropdownField
+        label="Estatus"
+        items={['En tiempo']}
+        keyOf={(item) => item}
+        textOf={(item) => item}
+        value="En tiempo"
+        onPick={() => {}}
+      />,
+      'Estatus',
+    ],
+    ['the search field of the lists', <ListSearchField onChange={() => {}} />, 'Buscar . . .'],
+  ])('%s, as wide as their place, are 48 high where they are tapped', (_, ui, label) => {
+    renderThemed(ui);
+    const { height } = sizeOf(screen.getByLabelText(label));
+    expect(height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  it('a button busy with its work shows a spinner and takes no press', () => {
+    const onPressed = jest.fn();
+    renderThemed(<CustomFilledButton text="Ingresar" loading onPressed={onPressed} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ingresar' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('an empty paged list', () => {
+  it.each([
+    [false, 'No hay registros en la bitácora de este proyecto.'],
+    [true, 'Ningún registro coincide con la búsqueda.'],
+  ])('searching %p says %p', (searching, text) => {
+    renderThemed(
+      <PagedListStatus
+        isLoading={false}
+        loadFailed={false}
+        isEmpty
+        searching={searching}
+        emptyText="No hay registros en la bitácora de este proyecto."
+        onRetry={() => {}}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
