@@ -5,11 +5,11 @@ import { parse } from 'dotenv';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
- * Settings are fixed when the app is built. `API_URL` comes from the `.env`
- * file (a variable of the build environment with the same name wins, so the
- * web build and the tests can point it elsewhere); `FIXED_API_URL` and the
- * push-service values come from the build environment. A missing `.env` file
- * simply means no key is set.
+ * Settings are fixed when the app is built. `API_URL`, `FIXED_API_URL` and
+ * the push-service values come from the `.env` file, where a variable of the
+ * build environment with the same name wins (so the web build and the tests
+ * can point them elsewhere); the Android push configuration file comes from
+ * the build environment. A missing `.env` file simply means no key is set.
  */
 function readDotEnv(): Record<string, string> {
   const file = path.join(__dirname, '.env');
@@ -22,8 +22,94 @@ function setting(name: string, dotEnv: Record<string, string>): string | undefin
   return process.env[name] ?? dotEnv[name];
 }
 
+const ANDROID_PACKAGE = 'mx.obra.app';
+
+type FirebaseOptions = Record<
+  'apiKey' | 'appId' | 'messagingSenderId' | 'projectId' | 'storageBucket',
+  string | undefined
+>;
+
+interface AndroidPushConfig {
+  /** The deployment's google-services.json, for the native push configuration. */
+  googleServicesFile?: string;
+  /** The push project's values the file holds, for `DefaultFirebaseOptions`. */
+  options: Partial<FirebaseOptions>;
+  /** What keeps the Android build from receiving push messages. */
+  problem?: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The Android push configuration comes from the deployment's
+ * google-services.json, named by GOOGLE_SERVICES_FILE in the build
+ * environment (a path relative to this folder or absolute). Without a usable
+ * file the build goes on without it, and the phone gets no device token.
+ */
+function androidPushConfig(): AndroidPushConfig {
+  const given = process.env.GOOGLE_SERVICES_FILE;
+  if (!given) return { options: {}, problem: 'GOOGLE_SERVICES_FILE no está definido' };
+  const file = path.resolve(__dirname, given);
+  let json: {
+    project_info?: Record<string, unknown>;
+    client?: {
+      client_info?: {
+        mobilesdk_app_id?: unknown;
+        android_client_info?: { package_name?: unknown };
+      };
+      api_key?: { current_key?: unknown }[];
+    }[];
+  };
+  try {
+    json = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    const reason = (error as NodeJS.ErrnoException).code === 'ENOENT' ? 'no existe' : 'no es JSON';
+    return { options: {}, problem: `GOOGLE_SERVICES_FILE=${given}: el archivo ${reason}` };
+  }
+  const client = json.client?.find(
+    (candidate) => candidate.client_info?.android_client_info?.package_name === ANDROID_PACKAGE,
+  );
+  if (!client) {
+    return {
+      options: {},
+      problem: `GOOGLE_SERVICES_FILE=${given}: no tiene una app Android "${ANDROID_PACKAGE}"`,
+    };
+  }
+  return {
+    googleServicesFile: file,
+    options: {
+      apiKey: text(client.api_key?.[0]?.current_key),
+      appId: text(client.client_info?.mobilesdk_app_id),
+      messagingSenderId: text(json.project_info?.project_number),
+      projectId: text(json.project_info?.project_id),
+      storageBucket: text(json.project_info?.storage_bucket),
+    },
+  };
+}
+
+/** Only an Android build needs the push configuration: the web build is not warned. */
+function buildsForAndroid(): boolean {
+  if (process.env.EAS_BUILD_PLATFORM) return process.env.EAS_BUILD_PLATFORM === 'android';
+  const args = process.argv;
+  const index = args.findIndex((arg) => arg === '--platform' || arg === '-p');
+  if (index >= 0) return args[index + 1] === 'android';
+  return args.some((arg) => arg === 'prebuild' || arg === 'run:android');
+}
+
+let warned = false;
+function warnOnce(message: string): void {
+  if (warned || !buildsForAndroid()) return;
+  warned = true;
+  console.warn(`Aviso: ${message}; la app Android se construye sin notificaciones push.`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const dotEnv = readDotEnv();
+  const push = androidPushConfig();
+  if (push.problem) warnOnce(push.problem);
+  // A value of the build environment (or .env) wins over the file's.
+  const firebase = (name: string, fromFile: string | undefined) =>
+    setting(name, dotEnv) ?? fromFile;
   return {
     ...config,
     name: 'Obra',
@@ -34,7 +120,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'obra',
     platforms: ['android', 'web'],
     android: {
-      package: 'mx.obra.app',
+      package: ANDROID_PACKAGE,
+      ...(push.googleServicesFile && { googleServicesFile: push.googleServicesFile }),
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#1E3C7C',
@@ -87,13 +174,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     experiments: { typedRoutes: false },
     extra: {
       apiUrl: setting('API_URL', dotEnv),
-      fixedApiUrl: process.env.FIXED_API_URL,
+      fixedApiUrl: setting('FIXED_API_URL', dotEnv),
       firebase: {
-        apiKey: setting('FIREBASE_API_KEY', dotEnv),
-        appId: setting('FIREBASE_APP_ID', dotEnv),
-        messagingSenderId: setting('FIREBASE_MESSAGING_SENDER_ID', dotEnv),
-        projectId: setting('FIREBASE_PROJECT_ID', dotEnv),
-        storageBucket: setting('FIREBASE_STORAGE_BUCKET', dotEnv),
+        apiKey: firebase('FIREBASE_API_KEY', push.options.apiKey),
+        appId: firebase('FIREBASE_APP_ID', push.options.appId),
+        messagingSenderId: firebase('FIREBASE_MESSAGING_SENDER_ID', push.options.messagingSenderId),
+        projectId: firebase('FIREBASE_PROJECT_ID', push.options.projectId),
+        storageBucket: firebase('FIREBASE_STORAGE_BUCKET', push.options.storageBucket),
       },
     },
   };

@@ -16,7 +16,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/server/test/jestSetup.ts'],
-      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/jest/**/*.test.ts',
+      ],
+      // The web builds run on their own: jest.builds.config.js.
+      testPathIgnorePatterns: ['/node_modules/', '\\.build\\.test\\.ts$'],
     },
   ],
 };

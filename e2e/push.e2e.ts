@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import { DEMO_ADMIN } from '../server/src/demoAccounts';
+import { DEMO_ADMIN, DEMO_RESIDENTE } from '../server/src/demoAccounts';
 import { openDrawer } from './support/drawer';
 import { expect, signIn, test } from './support/fixtures';
 
@@ -31,6 +31,16 @@ async function recordNotifications(page: Page): Promise<void> {
 const notificationsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __notifications: Shown[] }).__notifications);
 
+/** With notifications allowed and recorded, signs the administrator in on the notifications. */
+async function signInWithNotifications(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await recordNotifications(page);
+  await page.goto('/');
+  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
+  await page.getByText('Notificaciones', { exact: true }).click();
+  await expect(page).toHaveURL(/\/notificationScreen$/);
+}
+
 test('the device is registered once and a push message is shown as a notification', async ({
   page,
   context,
@@ -40,13 +50,7 @@ test('the device is registered once and a push message is shown as a notificatio
   const { server } = backend;
   const printed: string[] = [];
   page.on('console', (line) => printed.push(line.text()));
-  await context.grantPermissions(['notifications']);
-  await recordNotifications(page);
-
-  await page.goto('/');
-  await signIn(page, DEMO_ADMIN.email, DEMO_ADMIN.password);
-  await page.getByText('Notificaciones', { exact: true }).click();
-  await expect(page).toHaveURL(/\/notificationScreen$/);
+  await signInWithNotifications(page, context);
 
   const deviceCalls = async () =>
     (await server.requests())
@@ -100,4 +104,43 @@ test('the device is registered once and a push message is shown as a notificatio
     ]),
   );
   expect(printed.join('\n')).not.toContain(token);
+});
+
+test('while nobody is signed in the stream is closed and nothing is shown; the next user gets the device', async ({
+  page,
+  context,
+  backend,
+  request,
+}) => {
+  const { server } = backend;
+  await signInWithNotifications(page, context);
+  await expect
+    .poll(async () => (await server.requests()).map((logged) => logged.method + ' ' + logged.url))
+    .toContain(`POST /Usuarios/${DEMO_ADMIN.id}/Dispositivos`);
+  const token = await page.evaluate(() => localStorage.getItem('pushDeviceToken'));
+  const send = async (title: string) => {
+    const answer = await request.post(`${server.url}/__test/push`, { data: { token, title } });
+    return ((await answer.json()) as { delivered: number }).delivered;
+  };
+  await expect.poll(() => send('Para Ana')).toBeGreaterThan(0);
+  await expect.poll(() => notificationsShown(page)).toHaveLength(1);
+
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(() => send('Para nadie')).toBe(0);
+  await page.waitForTimeout(300);
+  expect((await notificationsShown(page)).map((shown) => shown.title)).toEqual(['Para Ana']);
+
+  await server.clearRequests();
+  await signIn(page, DEMO_RESIDENTE.email, DEMO_RESIDENTE.password);
+  await expect(page).toHaveURL(/\/notificationScreen$/);
+  await expect
+    .poll(async () => (await server.requests()).map((logged) => logged.method + ' ' + logged.url))
+    .toContain(`POST /Usuarios/${DEMO_RESIDENTE.id}/Dispositivos`);
+  await expect.poll(() => send('Para Pedro')).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await notificationsShown(page)).map((shown) => shown.title))
+    .toEqual(['Para Ana', 'Para Pedro']);
 });

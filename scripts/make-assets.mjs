@@ -207,8 +207,8 @@ function favicon() {
 }
 
 write('assets/logonombre.jpg', nameLogo());
-write('assets/quintorNombre.png', signInLogo());
-write('assets/loaders/gifquintor.gif', startLoader());
+write('assets/obraNombre.png', signInLogo());
+write('assets/loaders/gifobra.gif', startLoader());
 write('assets/loaders/bottle-loader.gif', pictureLoader());
 write('assets/images/no-image.jpg', noImage());
 write('assets/icon.png', appIcon());

@@ -1,8 +1,8 @@
 /** Pictures that ship with the app. */
 export const appAssets = {
   logoName: require('../../assets/logonombre.jpg'),
-  signInLogo: require('../../assets/quintorNombre.png'),
-  startLoader: require('../../assets/loaders/gifquintor.gif'),
+  signInLogo: require('../../assets/obraNombre.png'),
+  startLoader: require('../../assets/loaders/gifobra.gif'),
   pictureLoader: require('../../assets/loaders/bottle-loader.gif'),
   noImage: require('../../assets/images/no-image.jpg'),
 } as const;

@@ -45,8 +45,9 @@ export function RouterRedirect() {
     const removeListener = appRouter.refreshListenable.addListener(() => void runRedirect());
     return () => {
       removeListener();
-      // A run still waiting must not navigate for a root that is gone.
-      latestRun.current = Number.NaN;
+      // A run still waiting must not navigate for a root that is gone; the
+      // runs of a later mount count on from here, so they still navigate.
+      latestRun.current += 1;
     };
   }, [appRouter, runRedirect]);
 

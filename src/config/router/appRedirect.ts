@@ -24,8 +24,10 @@ export function appRedirect(
 
   if (authStatus === AuthStatus.authenticated) {
     if (![...SIGN_IN_LOCATIONS, '/splash'].includes(location)) return undefined;
-    if (selectedOption === undefined) return '/selectScreen';
-    return START_SCREEN_BY_OPTION[selectedOption];
+    // A value that names no start screen counts as no choice, never as a dead end.
+    const startScreen =
+      selectedOption === undefined ? undefined : START_SCREEN_BY_OPTION[selectedOption];
+    return startScreen ?? '/selectScreen';
   }
 
   return undefined;

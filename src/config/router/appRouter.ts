@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { logger } from '@/features/shared/infrastructure/services/logger';
 import { platformProvider } from '@/platform/platformProvider';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
@@ -36,7 +37,13 @@ export class AppRouter {
   /** Runs before every navigation and after every change of the session. */
   async redirect(location: string): Promise<string | undefined> {
     const authStatus = this.refreshListenable.authStatus;
-    const selectedOption = await this.preferences.getInt('selectedOption');
+    // A choice that cannot be read counts as none.
+    const selectedOption = await this.preferences
+      .getInt('selectedOption')
+      .catch((error: unknown) => {
+        logger.error('No se pudo leer la pantalla de inicio:', error);
+        return undefined;
+      });
     return appRedirect(location, authStatus, selectedOption);
   }
 }

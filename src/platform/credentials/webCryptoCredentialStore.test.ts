@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { createStore, entries, get } from 'idb-keyval';
+import { createStore, entries, get, set } from 'idb-keyval';
 import { KeyObject, webcrypto } from 'node:crypto';
 
 import { WebCryptoCredentialStore } from './webCryptoCredentialStore';
@@ -57,4 +57,53 @@ describe('WebCryptoCredentialStore', () => {
     await store.remove('token');
     expect(await store.read('token')).toBeUndefined();
   });
+
+  it('shares one key between two tabs that start at once, so no value is lost', async () => {
+    const tabs = [
+      new WebCryptoCredentialStore(subtle, 'two-tabs'),
+      new WebCryptoCredentialStore(subtle, 'two-tabs'),
+    ];
+    await Promise.all([
+      tabs[0].write('token', 'de-la-pestana-1'),
+      tabs[1].write('password', 'de-la-2'),
+    ]);
+    const later = new WebCryptoCredentialStore(subtle, 'two-tabs');
+    expect(await later.read('token')).toBe('de-la-pestana-1');
+    expect(await later.read('password')).toBe('de-la-2');
+  });
+
+  it('tries a failed key load again at the next use', async () => {
+    let failures = 1;
+    const failingOnce = {
+      encrypt: subtle.encrypt.bind(subtle),
+      decrypt: subtle.decrypt.bind(subtle),
+      generateKey: (...args: Parameters<SubtleCrypto['generateKey']>) =>
+        failures-- > 0
+          ? Promise.reject(new Error('WebCrypto ocupado'))
+          : subtle.generateKey(...args),
+    } as unknown as SubtleCrypto;
+    const store = new WebCryptoCredentialStore(failingOnce, 'retry');
+    await expect(store.write('token', 't')).rejects.toThrow('WebCrypto ocupado');
+    await store.write('token', 't');
+    expect(await store.read('token')).toBe('t');
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a text', 'llave'],
+    ['a key of another kind', { algorithm: { name: 'HMAC' }, usages: ['sign'] }],
+  ])(
+    'replaces a key entry that is %s; what was sealed under it counts as absent',
+    async (_, entry) => {
+      const dbName = `unusable-${JSON.stringify(entry)}`;
+      const first = new WebCryptoCredentialStore(subtle, dbName);
+      await first.write('password', 'sellada-antes');
+      await set('credential-key', entry, createStore(dbName, 'entries'));
+
+      const store = new WebCryptoCredentialStore(subtle, dbName);
+      expect(await store.read('password')).toBeUndefined();
+      await store.write('token', 'nuevo');
+      expect(await new WebCryptoCredentialStore(subtle, dbName).read('token')).toBe('nuevo');
+    },
+  );
 });

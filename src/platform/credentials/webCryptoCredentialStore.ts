@@ -8,6 +8,10 @@ const KEY_ENTRY = 'credential-key';
  * Browser: each value is encrypted with AES-GCM under a key that WebCrypto
  * creates as non-extractable, so script code can use it but never read it.
  * The key and the cipher texts live in IndexedDB; nothing is kept in the clear.
+ *
+ * Every tab of the app shares one key: a new key is stored only when none
+ * (or none usable) is there, inside one transaction, and a tab that lost that
+ * race uses the key the winner stored.
  */
 export class WebCryptoCredentialStore implements CredentialStore {
   private readonly db: UseStore;
@@ -26,10 +30,11 @@ export class WebCryptoCredentialStore implements CredentialStore {
       this.db,
     );
     if (!stored) return undefined;
+    const cryptoKey = await this.cryptoKey();
     try {
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv },
-        await this.cryptoKey(),
+        cryptoKey,
         stored.data,
       );
       return new TextDecoder().decode(plain);
@@ -53,19 +58,54 @@ export class WebCryptoCredentialStore implements CredentialStore {
     await del(`value:${key}`, this.db);
   }
 
+  /** The shared key; a failed load is tried again at the next use. */
   private cryptoKey(): Promise<CryptoKey> {
-    this.keyPromise ??= this.loadOrCreateKey();
+    if (!this.keyPromise) {
+      const loading = this.loadOrCreateKey();
+      this.keyPromise = loading;
+      loading.catch(() => {
+        if (this.keyPromise === loading) this.keyPromise = undefined;
+      });
+    }
     return this.keyPromise;
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const existing = await get<CryptoKey>(KEY_ENTRY, this.db);
-    if (existing) return existing;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    const existing = await get<unknown>(KEY_ENTRY, this.db);
+    if (isAesGcmKey(existing)) return existing;
+    // WebCrypto cannot run inside an IndexedDB transaction (it would end it),
+    // so the candidate is made first and stored only if the entry is still unusable.
+    const candidate = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await set(KEY_ENTRY, created, this.db);
-    return created;
+    return this.db('readwrite', (store) => storeUnlessUsable(store, candidate));
   }
+}
+
+/** In one transaction: the usable key already stored, or `candidate` put in its place. */
+function storeUnlessUsable(store: IDBObjectStore, candidate: CryptoKey): Promise<CryptoKey> {
+  return new Promise((resolve, reject) => {
+    let chosen = candidate;
+    const reading = store.get(KEY_ENTRY);
+    reading.onsuccess = () => {
+      if (isAesGcmKey(reading.result)) chosen = reading.result;
+      else store.put(candidate, KEY_ENTRY);
+    };
+    store.transaction.oncomplete = () => resolve(chosen);
+    store.transaction.onerror = store.transaction.onabort = () =>
+      reject(store.transaction.error ?? new Error('No se pudo guardar la llave'));
+  });
+}
+
+/** A stored key entry the store can use; anything else (`{}`, a damaged entry) is replaced. */
+function isAesGcmKey(value: unknown): value is CryptoKey {
+  if (typeof value !== 'object' || value === null) return false;
+  const { algorithm, usages } = value as Partial<CryptoKey>;
+  return (
+    (algorithm as { name?: unknown } | undefined)?.name === 'AES-GCM' &&
+    Array.isArray(usages) &&
+    usages.includes('encrypt') &&
+    usages.includes('decrypt')
+  );
 }

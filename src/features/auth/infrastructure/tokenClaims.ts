@@ -1,4 +1,10 @@
-import { asJsonObject, readString } from '@/features/shared/infrastructure/json/jsonReader';
+import {
+  asJsonObject,
+  readString,
+  type JsonObject,
+} from '@/features/shared/infrastructure/json/jsonReader';
+
+import type { User } from '../domain/entities/user';
 
 const BASE64URL = /^[A-Za-z0-9_-]*={0,2}$/;
 
@@ -8,11 +14,32 @@ export const userIdFromToken = (token: string) => integerClaim(token, 'nameid');
 /** The corporate account ("Corporativo" claim) of a session token. Throws when it cannot be read. */
 export const corporateIdFromToken = (token: string) => integerClaim(token, 'Corporativo');
 
-function integerClaim(token: string, claim: string): number {
+/**
+ * The user a session token stands for, read from its claims: for a session
+ * whose silent sign-in got no answer. The name ("unique_name") is "" when the
+ * token carries none. Throws when the id or the corporate id cannot be read.
+ */
+export function userFromToken(token: string): User {
+  const claims = tokenClaims(token);
+  const name = claims.unique_name;
+  return {
+    id: readIntegerClaim(claims, 'nameid'),
+    idCorporativo: readIntegerClaim(claims, 'Corporativo'),
+    name: typeof name === 'string' ? name : '',
+    token,
+  };
+}
+
+const integerClaim = (token: string, claim: string) => readIntegerClaim(tokenClaims(token), claim);
+
+function tokenClaims(token: string): JsonObject {
   const pieces = token.split('.');
   let payload = pieces.length < 2 ? '' : pieces[1];
   while (payload.length % 4 !== 0) payload += '=';
-  const claims = asJsonObject(JSON.parse(decodeBase64Url(payload)), 'token payload');
+  return asJsonObject(JSON.parse(decodeBase64Url(payload)), 'token payload');
+}
+
+function readIntegerClaim(claims: JsonObject, claim: string): number {
   const text = readString(claims, claim);
   if (!/^[+-]?\d+$/.test(text)) throw new Error(`"${claim}" is not a decimal integer`);
   return Number.parseInt(text, 10);

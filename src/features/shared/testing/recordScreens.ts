@@ -7,6 +7,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import type { ReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 export const long = { timeout: 8000 };
 
@@ -43,15 +44,13 @@ export async function openSignedIn(
 ) {
   const projectId = idProyecto ?? SEED_PROYECTOS.torreObraNorte;
   const platform: FakePlatform = createFakePlatform({
-    preferences: {
-      email: account.email,
+    ...storedSessionSeed(account, {
       selectedOption: 1,
       selectedProjectId: projectId,
       selectedProjectName:
         projectId === SEED_PROYECTOS.torreObraNorte ? 'Torre Obra Norte' : 'Residencial Los Pinos',
       permisos,
-    },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
+    }),
     pickedPhotos: photos,
   });
   for (const path of photos) platform.documentFiles.put(path, photoJpeg());

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { keyValueStorageServiceProvider } from '@/features/shared/presentation/providers/keyValueStorageServiceProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
@@ -18,7 +18,7 @@ export const acarreoEditorProvider = (id: string, openList: () => void) =>
       qrScanner,
       keyValueStorage: get(keyValueStorageServiceProvider),
       // Read at each request, so a renewed session's token is the one sent.
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
       notify: (request) => snackbar.show(request),
       openList,
       now: () => new Date(),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { entryIdentity } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
@@ -30,7 +30,7 @@ export function AcarreoOffline({ onClose }: AcarreoOfflineProps) {
       new AcarreoOfflineNotifier({
         preferences,
         queue: acarreosQueue(preferences, lock),
-        token: () => store.get(authStateProvider).user?.token,
+        token: () => store.get(signedInUserProvider)?.token,
         showSnackbar: (request) => store.get(snackbarProvider).show(request),
       }),
   );

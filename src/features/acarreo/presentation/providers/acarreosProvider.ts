@@ -1,9 +1,9 @@
-import { atom } from 'jotai';
+import { sessionListProvider } from '@/features/shared/presentation/paging/sessionListProvider';
 
 import { AcarreosNotifier } from './acarreosNotifier';
 import { acarreosRepositoryProvider } from './acarreosRepositoryProvider';
 
 /** The app's one haul list; a new session starts it over from the initial state. */
-export const acarreosProvider = atom(
+export const acarreosProvider = sessionListProvider(
   (get) => new AcarreosNotifier(get(acarreosRepositoryProvider)),
 );

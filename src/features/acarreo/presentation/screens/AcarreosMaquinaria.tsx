@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
@@ -33,7 +33,7 @@ export function AcarreosMaquinaria() {
         list: () => store.get(acarreosProvider),
         preferences,
         queue: acarreosQueue(preferences, lock),
-        token: () => store.get(authStateProvider).user?.token,
+        token: () => store.get(signedInUserProvider)?.token,
       }),
   );
   const [offlineShown, setOfflineShown] = useState(false);
@@ -41,7 +41,9 @@ export function AcarreosMaquinaria() {
 
   // Each showing lists the hauls anew. A new session (the silent sign-in
   // finishing, say) brings a new list and a new token: both loads run again.
+  // A stopped list means nobody is signed in: nothing is asked for then.
   useEffect(() => {
+    if (list.disposed) return;
     view.loadSelectedProjectName().catch(logPageError);
     void view.fetchInsumos();
   }, [view, list]);

@@ -10,6 +10,7 @@ import type { QrScanner } from '@/platform/qrScanner/qrScanner';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 jest.setTimeout(40_000);
 
@@ -37,15 +38,13 @@ const answerText = async (path: string) =>
 
 function platformFor(seed: Record<string, string | number> = {}, qrCode = 'TR-003') {
   return createFakePlatform({
-    preferences: {
-      email: DEMO_ADMIN.email,
+    ...storedSessionSeed(DEMO_ADMIN, {
       selectedOption: 1,
       selectedProjectId: TORRE,
       selectedProjectName: 'Torre Obra Norte',
       permisos: storedPermisos,
       ...seed,
-    },
-    credentials: { token: 'guardado.token.viejo', password: DEMO_ADMIN.password },
+    }),
     qrCode,
   });
 }

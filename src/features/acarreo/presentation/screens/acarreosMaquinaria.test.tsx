@@ -7,6 +7,7 @@ import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { acarreosProvider } from '../providers/acarreosProvider';
@@ -26,17 +27,15 @@ beforeAll(async () => {
 });
 
 function platformFor(seed: Record<string, string | number> = {}, account = DEMO_ADMIN) {
-  return createFakePlatform({
-    preferences: {
-      email: account.email,
+  return createFakePlatform(
+    storedSessionSeed(account, {
       selectedOption: 1,
       selectedProjectId: TORRE,
       selectedProjectName: 'Torre Obra Norte',
       permisos: storedPermisos,
       ...seed,
-    },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
-  });
+    }),
+  );
 }
 
 /** The list once the silent sign-in has given the session its user and the first page is in. */

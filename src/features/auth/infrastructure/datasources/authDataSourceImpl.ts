@@ -6,6 +6,7 @@ import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
 import type { AuthDataSource } from '../../domain/datasources/authDataSource';
 import type { User } from '../../domain/entities/user';
+import { CredentialsRejected } from '../errors/credentialsRejected';
 import { CustomError } from '../errors/customError';
 import { UserMapper } from '../mappers/userMapper';
 
@@ -36,11 +37,11 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   private async signIn(email: string, password: string): Promise<{ status: number; user: User }> {
-    keepSecret(password);
+    keepSecret('password', password);
     try {
       const response = await this.client.post('/Auth', { email, password });
       const user = UserMapper.userJsonToEntity(response.data);
-      keepSecret(user.token);
+      keepSecret('token', user.token);
       return { status: response.status, user };
     } catch (error) {
       throw signInFailure(error);
@@ -48,17 +49,25 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 }
 
-/** What the user is told: the back end's reason for a 401, or that the connection timed out. */
+const TOO_MANY_ATTEMPTS = 'Demasiados intentos, espere unos minutos';
+
+/**
+ * What the user is told: the back end's reason for a refusal (401, 403) or for
+ * too many attempts (429), or that the connection timed out. Anything else is
+ * a plain error without a message.
+ */
 function signInFailure(error: unknown): Error {
   if (!(error instanceof HttpError)) return new Error();
   if (error.kind === 'timeout') return new CustomError('Revisar conexión a internet');
-  if (error.status === 401) {
-    const body = error.body;
-    const message =
-      typeof body === 'object' && body !== null
-        ? (body as { message?: unknown }).message
-        : undefined;
-    return new CustomError(typeof message === 'string' ? message : 'Credenciales incorrectas');
+  if (error.status === 401 || error.status === 403) {
+    return new CredentialsRejected(answerMessage(error.body) ?? 'Credenciales incorrectas');
   }
+  if (error.status === 429) return new CustomError(answerMessage(error.body) ?? TOO_MANY_ATTEMPTS);
   return new Error();
+}
+
+function answerMessage(body: unknown): string | undefined {
+  const message =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }

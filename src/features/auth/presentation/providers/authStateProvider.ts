@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { authProvider } from './authProvider';
-import type { AuthState } from './authState';
+import { AuthStatus, type AuthState } from './authState';
 
 const sessionVersion = atom(0);
 
@@ -16,9 +16,23 @@ export const authStateProvider = atom(
     get(sessionVersion);
     return get(authProvider).state;
   },
-  (get, set) =>
-    get(authProvider).addListener(() => {
-      set(sessionVersion, (version) => version + 1);
-    }),
+  (get, set) => {
+    const renew = () => set(sessionVersion, (version) => version + 1);
+    const removeListener = get(authProvider).addListener(renew);
+    // A value read before this subscription (by a test, say) may be out of date by now.
+    renew();
+    return removeListener;
+  },
 );
 authStateProvider.onMount = (subscribe) => subscribe();
+
+/**
+ * The signed-in user, or undefined while nobody is signed in (also while the
+ * stored session is being checked). Holders that make requests derive from
+ * it: they are rebuilt only when the user (and so the token) changes, and
+ * never send anything on behalf of a user who has signed out.
+ */
+export const signedInUserProvider = atom((get) => {
+  const { authStatus, user } = get(authStateProvider);
+  return authStatus === AuthStatus.authenticated ? user : undefined;
+});

@@ -32,6 +32,22 @@ describe('LoginFormNotifier', () => {
     expect(form.state.isPosting).toBe(false);
   });
 
+  it('starts no second sign-in while one is under way (the keyboard and the button)', async () => {
+    let finish!: () => void;
+    const { form, callback } = setup(() => new Promise<void>((resolve) => (finish = resolve)));
+    form.onEmailChange('ana@obra.mx');
+    form.onPasswordChanged('clave');
+    const first = form.onFormSubmit();
+    await form.onFormSubmit();
+    expect(callback).toHaveBeenCalledTimes(1);
+    finish();
+    await first;
+    const again = form.onFormSubmit();
+    expect(callback).toHaveBeenCalledTimes(2);
+    finish();
+    await again;
+  });
+
   it('is posting no more when the sign-in callback fails', async () => {
     const { form } = setup(async () => Promise.reject(new Error('x')));
     form.onEmailChange('ana@obra.mx');

@@ -56,7 +56,9 @@ export class LoginFormNotifier extends StateNotifier<LoginFormState> {
     );
   };
 
+  /** While a sign-in is under way, a second submit (the keyboard's Enter, say) does nothing. */
   onFormSubmit = async () => {
+    if (this.state.isPosting) return;
     const email = Email.dirty(this.state.email.value);
     const password = Password.dirty(this.state.password.value);
     this.setState(

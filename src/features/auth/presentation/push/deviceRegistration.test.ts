@@ -159,15 +159,20 @@ describe('device registration', () => {
     expect(printed.join('\n')).not.toContain(DEVICE_TOKEN);
   });
 
-  it('asks as user 0 without a token when the session has no user record', async () => {
-    const { store } = await startApp();
+  it('registers nothing and shows no message while nobody is signed in', async () => {
+    const { platform, store, auth, signIn } = await startApp();
+    await signIn();
     await initFirebase(store);
-    await eventually(async () =>
-      expect(printed.join('\n')).toContain('Error al obtener tokens guardados: 401'),
-    );
-    const [request] = await backend.server.requests();
-    expect(request.url).toBe('/Usuarios/0/Dispositivos');
-    expect(String(request.headers.authorization).trim()).toBe('Bearer');
+    await eventually(async () => expect(await calls()).toEqual([GET_ADMIN, POST_ADMIN]));
+    await auth.logout();
+    await backend.server.clearRequests();
+
+    await initFirebase(store);
+    await settle();
+    expect(await calls()).toEqual([]);
+    expect(platform.push.listenerCount).toBe(0);
+    platform.push.deliver({ notification: { title: 'Aviso', body: 'Uno' }, data: {} });
+    expect(platform.localNotifications.shown).toHaveLength(0);
   });
 });
 

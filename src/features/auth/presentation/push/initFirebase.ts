@@ -58,5 +58,6 @@ async function startProcessor(store: AppStore): Promise<NotificationsBloc> {
     push,
     localNotifications,
     session: () => store.get(authProvider).state,
+    onSessionChange: (listener) => store.get(authProvider).addListener(listener),
   });
 }

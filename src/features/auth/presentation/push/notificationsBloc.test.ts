@@ -3,22 +3,42 @@ import { FakeLocalNotifications } from '@/platform/localNotifications/fakeLocalN
 import { FakePushService } from '@/platform/push/fakePushService';
 import type { RemotePushMessage } from '@/platform/push/pushService';
 
-import { AuthState } from '../providers/authState';
+import { ChangeNotifier } from '@/features/shared/presentation/providers/changeNotifier';
+
+import { AuthState, AuthStatus } from '../providers/authState';
 import { NotificationsBloc } from './notificationsBloc';
 
 const RECEIVED_AT = new Date('2025-03-04T05:06:07.000Z');
+
+const signedIn = new AuthState(AuthStatus.authenticated, {
+  id: 1,
+  idCorporativo: 1,
+  name: 'Ana',
+  token: 't',
+});
+
+/** A session that the test signs in and out. */
+class TestSession extends ChangeNotifier {
+  state = signedIn;
+  set(state: AuthState) {
+    this.state = state;
+    this.notifyListeners();
+  }
+}
 
 // A refused permission keeps these cases free of device registration.
 function startBloc() {
   const push = new FakePushService('denied');
   const shown = new FakeLocalNotifications();
+  const session = new TestSession();
   const bloc = new NotificationsBloc({
     push,
     localNotifications: new LocalNotifications(shown),
-    session: () => new AuthState(),
+    session: () => session.state,
+    onSessionChange: session.addListener,
     now: () => RECEIVED_AT,
   });
-  return { push, shown, bloc };
+  return { push, shown, bloc, session };
 }
 
 const message = (changes: Partial<RemotePushMessage> = {}): RemotePushMessage => ({
@@ -67,6 +87,17 @@ describe('foreground push messages', () => {
       { id: 2, title: 'Segundo', body: 'b', payload: '{modulo: Pagos, folio: 15}' },
     ]);
     expect(bloc.state.notifications.map((kept) => kept.id)).toEqual(['dos', 'uno']);
+  });
+
+  it('listens only while someone is signed in, and again after the next sign-in', () => {
+    const { push, shown, session } = startBloc();
+    session.set(new AuthState(AuthStatus.notAuthenticated));
+    expect(push.listenerCount).toBe(0);
+    push.deliver(message({ notification: { title: 'Para nadie' } }));
+    session.set(signedIn);
+    expect(push.listenerCount).toBe(1);
+    push.deliver(message({ notification: { title: 'Para Ana' } }));
+    expect(shown.shown.map((notification) => notification.title)).toEqual(['Para Ana']);
   });
 
   it('stops listening when closed', () => {

@@ -4,7 +4,7 @@ import { keepSecret, logger } from '@/features/shared/infrastructure/services/lo
 import { StateNotifier } from '@/features/shared/presentation/providers/stateNotifier';
 import type { PushService, RemotePushMessage } from '@/platform/push/pushService';
 
-import type { AuthState } from '../providers/authState';
+import { AuthStatus, type AuthState } from '../providers/authState';
 import { getSavedTokens, saveTokenToDatabase } from './deviceTokens';
 import {
   NotificationReceived,
@@ -19,13 +19,17 @@ export interface NotificationsBlocDeps {
   localNotifications: LocalNotifications;
   /** The session as it is at the moment of asking. */
   session: () => AuthState;
+  /** Calls the listener at every change of the session; returns the function that stops it. */
+  onSessionChange?: (listener: () => void) => () => void;
   now?: () => Date;
 }
 
 /**
  * Push messages of this run of the app: follows the notification permission,
  * registers the device's push token for the session user, and shows every
- * foreground message as a local notification.
+ * foreground message as a local notification. While nobody is signed in it
+ * does not listen for messages at all (in the browser that closes the
+ * back end's stream), and registers nothing.
  */
 export class NotificationsBloc extends StateNotifier<NotificationsState> {
   /** Id of the last local notification shown. */
@@ -34,12 +38,15 @@ export class NotificationsBloc extends StateNotifier<NotificationsState> {
   fcmToken: string | undefined;
   /** Registrations run one after the other, so one device is never posted twice at once. */
   private registration: Promise<void> = Promise.resolve();
-  private readonly unsubscribe: () => void;
+  private stopListening: (() => void) | undefined;
+  private readonly stopFollowingSession: () => void;
 
   constructor(private readonly deps: NotificationsBlocDeps) {
     super(new NotificationsState());
     void this.initialStatusCheck();
-    this.unsubscribe = this.onForegroundMessage();
+    this.listenWhileSignedIn();
+    this.stopFollowingSession =
+      deps.onSessionChange?.(() => this.listenWhileSignedIn()) ?? (() => {});
   }
 
   add(event: NotificationsEvent): void {
@@ -73,7 +80,7 @@ export class NotificationsBloc extends StateNotifier<NotificationsState> {
 
   handleRemoteMessage(message: RemotePushMessage): void {
     // Data-only messages are for the app's logic, not for the user.
-    if (!message.notification) return;
+    if (!message.notification || !this.signedIn()) return;
     const pushMessage = pushMessageFromRemote(message, this.deps.now?.() ?? new Date());
     this.pushCounter += 1;
     this.deps.localNotifications.showLocalNotification(
@@ -85,9 +92,24 @@ export class NotificationsBloc extends StateNotifier<NotificationsState> {
     this.add(new NotificationReceived(pushMessage));
   }
 
-  /** Stops listening for foreground messages. */
+  /** Stops listening for foreground messages and for the session. */
   close(): void {
-    this.unsubscribe();
+    this.stopFollowingSession();
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  private signedIn(): boolean {
+    return this.deps.session().authStatus === AuthStatus.authenticated;
+  }
+
+  private listenWhileSignedIn(): void {
+    if (this.signedIn()) {
+      this.stopListening ??= this.onForegroundMessage();
+    } else if (this.stopListening) {
+      this.stopListening();
+      this.stopListening = undefined;
+    }
   }
 
   private emit(next: NotificationsState): void {
@@ -127,19 +149,30 @@ export class NotificationsBloc extends StateNotifier<NotificationsState> {
     this.emit(this.state.copyWith({ notifications: [pushMessage, ...this.state.notifications] }));
   }
 
+  /** For the signed-in user only; the next sign-in registers the device again. */
   private async registerDevice(): Promise<void> {
-    if (this.state.status !== 'authorized') return;
+    if (this.state.status !== 'authorized' || !this.signedIn()) return;
     const fcmToken = await this.fetchToken();
     const { user } = this.deps.session();
     const userId = user?.id ?? 0;
     const token = user?.token ?? '';
     const savedTokens = await getSavedTokens(userId, token);
-    if (!savedTokens.includes(fcmToken)) await saveTokenToDatabase(userId, fcmToken, token);
+    if (savedTokens.includes(fcmToken)) return;
+    await saveTokenToDatabase(userId, fcmToken, token);
+    // The device was someone else's until now: the browser's stream opened at
+    // the sign-in was refused, so listen anew now that it is this user's.
+    this.listenAgain();
+  }
+
+  private listenAgain(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+    this.listenWhileSignedIn();
   }
 
   private async fetchToken(): Promise<string> {
     const fcmToken = await this.deps.push.deviceToken();
-    keepSecret(fcmToken);
+    keepSecret('pushToken', fcmToken);
     this.fcmToken = fcmToken;
     logger.info('token vinculado al dispositivo: ');
     return fcmToken;

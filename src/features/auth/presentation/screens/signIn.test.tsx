@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
-import { withReferenceBackend } from '@/testing/referenceBackend';
+import { authProvider } from '@/features/auth/presentation/providers/authProvider';
+import { signInToken, withReferenceBackend } from '@/testing/referenceBackend';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 // A short time-out keeps the time-out case fast.
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
@@ -44,6 +46,21 @@ describe('first start and sign-in', () => {
       'a 401 without a reason',
       () => backend.server.fault({ path: '/Auth', status: 401, body: {} }),
       'Credenciales incorrectas',
+    ],
+    [
+      'a 403 without a reason',
+      () => backend.server.fault({ path: '/Auth', status: 403, body: {} }),
+      'Credenciales incorrectas',
+    ],
+    [
+      'too many failed attempts',
+      () =>
+        backend.server.fault({
+          path: '/Auth',
+          status: 429,
+          body: { message: 'Demasiados intentos, espere unos minutos' },
+        }),
+      'Demasiados intentos, espere unos minutos',
     ],
     [
       'an answer that is not a session',
@@ -114,26 +131,80 @@ describe('while the sign-in runs', () => {
 });
 
 describe('a later start with stored credentials', () => {
-  const storedSession = (selectedOption: number) =>
-    createFakePlatform({
-      preferences: { email: DEMO_RESIDENTE.email, selectedOption },
-      credentials: { token: 'guardado.token.viejo', password: DEMO_RESIDENTE.password },
+  const storedSession = (selectedOption: number, token?: string) => {
+    const seed = storedSessionSeed(DEMO_RESIDENTE, { selectedOption });
+    return createFakePlatform({
+      ...seed,
+      credentials: { ...seed.credentials, ...(token && { token }) },
     });
+  };
 
   it('signs in silently and goes to the chosen start screen', async () => {
     const platform = storedSession(0);
+    const stored = platform.credentialStore.entries.get('token');
     const view = renderApp({ platform, apiUrl: backend.server.url });
     await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
-    await waitFor(() => expect(platform.preferences.entries.has('userId')).toBe(true));
     expect(await platform.preferences.getInt('userId')).toBe(DEMO_RESIDENTE.id);
-    expect(platform.credentialStore.entries.get('token')).not.toBe('guardado.token.viejo');
+    await waitFor(() => expect(platform.credentialStore.entries.get('token')).not.toBe(stored));
   });
 
   it('still enters the app when the back end cannot be reached', async () => {
     const platform = storedSession(1);
+    const stored = platform.credentialStore.entries.get('token');
     const view = renderApp({ platform, apiUrl: 'http://127.0.0.1:9' });
     await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 5000 });
     expect(await screen.findByLabelText('Buscar . . .')).toBeTruthy();
-    expect(platform.credentialStore.entries.get('token')).toBe('guardado.token.viejo');
+    expect(platform.credentialStore.entries.get('token')).toBe(stored);
+    expect(view.store.get(authProvider).state.user).toMatchObject({
+      id: DEMO_RESIDENTE.id,
+      idCorporativo: 1,
+      name: DEMO_RESIDENTE.nombre,
+    });
   });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an answer that is not a session', { status: 200, body: { token: 5 } }],
+    [
+      'too many attempts',
+      { status: 429, body: { message: 'Demasiados intentos, espere unos minutos' } },
+    ],
+  ])('with %s to the silent sign-in, works on with the stored token', async (_, fault) => {
+    const token = await signInToken(backend.server.url, DEMO_RESIDENTE);
+    const platform = storedSession(0, token);
+    await backend.server.fault({ path: '/Auth', ...fault });
+    const view = renderApp({ platform, apiUrl: backend.server.url });
+    await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), {
+      timeout: 5000,
+    });
+    // The list asks for its page as the stored user, and the back end answers it.
+    expect(
+      await screen.findAllByTestId('notification-card', {}, { timeout: 5000 }),
+    ).not.toHaveLength(0);
+    const pages = (await backend.server.requests()).filter((request) =>
+      request.url.startsWith('/Notificaciones/Paged'),
+    );
+    expect(pages.map((request) => request.headers.authorization)).toContain(`Bearer ${token}`);
+    expect(platform.credentialStore.entries.get('password')).toBe(DEMO_RESIDENTE.password);
+  });
+
+  it.each([
+    [
+      'a 401 with its reason',
+      { status: 401, body: { message: 'Usuario dado de baja' } },
+      'Usuario dado de baja',
+    ],
+    ['a 403 without a reason', { status: 403, body: {} }, 'Credenciales incorrectas'],
+  ])(
+    'refused with %s, goes to the sign-in, says why and forgets token and password',
+    async (_, fault, message) => {
+      const platform = storedSession(0);
+      await backend.server.fault({ path: '/Auth', ...fault });
+      const view = renderApp({ platform, apiUrl: backend.server.url });
+      expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeTruthy();
+      expect(view.getPathname()).toBe('/login');
+      expect(platform.credentialStore.entries.size).toBe(0);
+      expect(await platform.preferences.getString('email')).toBe(DEMO_RESIDENTE.email);
+    },
+  );
 });

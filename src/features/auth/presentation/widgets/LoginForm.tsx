@@ -19,17 +19,19 @@ export function LoginForm() {
   const auth = useAtomValue(authProvider);
   const snackbar = useAtomValue(snackbarProvider);
 
-  // Every failed sign-in replaces the session state, so the same message twice shows twice.
-  useEffect(
-    () =>
-      auth.addListener(() => {
-        const { errorMessage } = auth.state;
-        if (errorMessage.length === 0) return;
-        snackbar.hideCurrent();
-        snackbar.show({ message: errorMessage });
-      }),
-    [auth, snackbar],
-  );
+  // Every failed sign-in replaces the session state, so the same message twice
+  // shows twice. A refusal of the stored credentials at start-up happened
+  // before this form was shown: its message shows when the form appears.
+  useEffect(() => {
+    const showMessage = () => {
+      const { errorMessage } = auth.state;
+      if (errorMessage.length === 0) return;
+      snackbar.hideCurrent();
+      snackbar.show({ message: errorMessage });
+    };
+    showMessage();
+    return auth.addListener(showMessage);
+  }, [auth, snackbar]);
 
   return (
     <View style={styles.form}>

@@ -9,6 +9,7 @@ import { SEED_PROYECTOS } from '../../../../../server/src/seed';
 import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/formatDates';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
 
 import { bitacorasProvider } from '../providers/bitacorasProvider';
@@ -41,16 +42,14 @@ beforeAll(async () => {
 
 /** A later start: stored credentials, the logbook as start screen, Torre Obra Norte chosen. */
 function startSignedIn(initialUrl?: string, account = DEMO_ADMIN) {
-  const platform = createFakePlatform({
-    preferences: {
-      email: account.email,
+  const platform = createFakePlatform(
+    storedSessionSeed(account, {
       selectedOption: 1,
       selectedProjectId: SEED_PROYECTOS.torreObraNorte,
       selectedProjectName: 'Torre Obra Norte',
       permisos: storedPermisos.get(account.email) ?? '{}',
-    },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
-  });
+    }),
+  );
   return renderApp({ platform, apiUrl: backend.server.url, initialUrl });
 }
 

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
@@ -8,7 +8,7 @@ import { ConfProyectosNotifier } from './confProyectosNotifier';
 export const confProyectosProvider = screenProvider((get) => {
   const snackbar = get(snackbarProvider);
   return new ConfProyectosNotifier({
-    token: () => get(authStateProvider).user?.token,
+    token: () => get(signedInUserProvider)?.token,
     notify: (request) => snackbar.show(request),
   });
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB, Text } from 'react-native-paper';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import type { PermisoModule } from '@/features/shared/domain/entities/permisoModule';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
@@ -22,7 +22,7 @@ export function ConfProyectos() {
   const notifier = useScreenProvider(confProyectosProvider);
   const permisos = useRefreshedPermisos();
   const state = useNotifierState(notifier);
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) notifier.start();
   }, [notifier, signedIn]);

@@ -10,6 +10,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { signInToken, withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 jest.setTimeout(40_000);
 
@@ -28,14 +29,12 @@ async function storedPermisos(changes: Record<string, Record<string, boolean>> =
 }
 
 async function open(permisos?: string) {
-  const platform = createFakePlatform({
-    preferences: {
-      email: DEMO_ADMIN.email,
+  const platform = createFakePlatform(
+    storedSessionSeed(DEMO_ADMIN, {
       selectedOption: 1,
       permisos: permisos ?? (await storedPermisos()),
-    },
-    credentials: { token: 'guardado.token.viejo', password: DEMO_ADMIN.password },
-  });
+    }),
+  );
   const view = renderApp({ platform, apiUrl: backend.server.url, initialUrl: '/confProyectos' });
   await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
   return view;

@@ -165,4 +165,20 @@ describe('NotificationsNotifier', () => {
     expect(notifier.state).toMatchObject({ loadFailed: false, start: 20 });
     expect(folios(notifier)).toHaveLength(11);
   });
+
+  it('once replaced by a new session, drops the answer on its way and asks for nothing more', async () => {
+    const { repository, notifier } = created();
+    const blocked = notifier.updateStatus('Bloqueadas');
+    notifier.dispose();
+    // A blocked page without hidden notifications would otherwise make it look further.
+    await repository.last().answer(page(1, 10));
+    await blocked;
+    expect(folios(notifier)).toEqual([]);
+    await Promise.all([
+      notifier.loadNextPage(),
+      notifier.updateStatus('Pendientes'),
+      notifier.retry(),
+    ]);
+    expect(repository.requests).toHaveLength(2);
+  });
 });

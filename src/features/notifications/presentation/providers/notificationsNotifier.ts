@@ -21,11 +21,12 @@ export class NotificationsNotifier extends PagedListNotifier<Notificacion, Notif
   constructor(
     private readonly repository: NotificationsRepository,
     initial = new NotificationsState(),
+    { loadAtOnce = true }: { loadAtOnce?: boolean } = {},
   ) {
     super(initial);
     // Nobody awaits this load: a failure shows in the list, and the answer of
-    // a notifier that was replaced meanwhile only lands in its own state.
-    this.trackFirstPage(this.loadNextPage()).catch(logPageError);
+    // a notifier that was replaced meanwhile is dropped.
+    if (loadAtOnce) this.trackFirstPage(this.loadNextPage()).catch(logPageError);
   }
 
   /**
@@ -43,7 +44,9 @@ export class NotificationsNotifier extends PagedListNotifier<Notificacion, Notif
     await this.resetThenLoadNextPage((state) => state.copyWith({ status }));
     // A blocked page may hold no hidden notification at all: look further
     // before calling the list empty, since an empty list cannot be scrolled.
-    while (this.state.status === status && keptNothingYet(this.state)) await this.loadNextPage();
+    while (!this.disposed && this.state.status === status && keptNothingYet(this.state)) {
+      await this.loadNextPage();
+    }
   }
 
   protected fetchPage(state: NotificationsState): Promise<Notificacion[]> {

@@ -5,6 +5,7 @@ import { SEED_PROYECTOS } from '../../../../../server/src/seed';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 
 jest.setTimeout(30_000);
@@ -13,15 +14,13 @@ const backend = withReferenceBackend();
 
 /** A later start of the administrator, who chose the notifications and Torre Obra Norte. */
 const openNotifications = async () => {
-  const platform = createFakePlatform({
-    preferences: {
-      email: DEMO_ADMIN.email,
+  const platform = createFakePlatform(
+    storedSessionSeed(DEMO_ADMIN, {
       selectedOption: 0,
       selectedProjectId: SEED_PROYECTOS.torreObraNorte,
       selectedProjectName: 'Torre Obra Norte',
-    },
-    credentials: { token: 'guardado.token.viejo', password: DEMO_ADMIN.password },
-  });
+    }),
+  );
   const view = renderApp({ platform, apiUrl: backend.server.url });
   await waitFor(() => expect(view.getPathname()).toBe('/notificationScreen'), { timeout: 5000 });
   return view;

@@ -16,6 +16,10 @@ export async function loadPermisosFromPrefs(preferences: PreferencesStore): Prom
   return PermisoModuloMapper.jsonToEntity(JSON.parse(stored));
 }
 
+/** Removes the stored rights (another user is signing in). */
+export const forgetStoredPermisos = (preferences: PreferencesStore) =>
+  preferences.remove(PERMISOS_KEY);
+
 export interface GetPermisosDeps {
   keyValueStorageService: KeyValueStorageService;
   preferences: PreferencesStore;

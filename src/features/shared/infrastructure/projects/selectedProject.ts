@@ -49,3 +49,8 @@ export async function loadProjectScope(preferences: PreferencesStore): Promise<P
   ]);
   return { idProyecto, rfcEmpresa };
 }
+
+/** Removes the four keys, so that no module opens on another user's project. */
+export async function forgetSelectedProject(preferences: PreferencesStore): Promise<void> {
+  await Promise.all(Object.values(SELECTED_PROJECT_KEYS).map((key) => preferences.remove(key)));
+}

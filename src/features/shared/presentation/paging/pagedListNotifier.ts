@@ -43,6 +43,20 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   private generation = 0;
   /** The request that failed last, repeated from where it was by `retry`. */
   private failedAction: (() => Promise<void>) | undefined;
+  private stopped = false;
+
+  /**
+   * Stops the list for good (a new session has replaced it): an answer still
+   * on its way is dropped, and no page is asked for again.
+   */
+  dispose(): void {
+    this.stopped = true;
+    this.generation++;
+  }
+
+  get disposed(): boolean {
+    return this.stopped;
+  }
 
   /** Asks for the page at `state.start` with the state's query. */
   protected abstract fetchPage(state: S): Promise<T[]>;
@@ -64,6 +78,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
    * it in place of the list. An empty first page does not end the list.
    */
   protected async restartWith(query: (state: S) => S): Promise<void> {
+    if (this.stopped) return;
     const generation = ++this.generation;
     this.failedAction = undefined;
     // The offset goes back to the start at once: should this first page fail,
@@ -90,6 +105,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
 
   /** Resets the list to its first page under a new query, then loads it as a next page. */
   protected async resetThenLoadNextPage(query: (state: S) => S): Promise<void> {
+    if (this.stopped) return;
     this.generation++;
     this.failedAction = undefined;
     this.setState(
@@ -105,7 +121,7 @@ export abstract class PagedListNotifier<T, S extends PagedFields> extends StateN
   }
 
   loadNextPage = async (): Promise<void> => {
-    if (this.state.isLoading || this.state.isLastPage) return;
+    if (this.stopped || this.state.isLoading || this.state.isLastPage) return;
     const generation = this.generation;
     this.setState(this.withChanges(this.state, { isLoading: true, loadFailed: false }));
     const page = await this.fetchOrFail(this.state, generation, () => this.loadNextPage());

@@ -2,6 +2,7 @@ import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { unwrap } from 'jotai/utils';
 import { useEffect } from 'react';
 
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { platformProvider } from '@/platform/platformProvider';
 
 import type { PermisoModule } from '../../domain/entities/permisoModule';
@@ -9,9 +10,14 @@ import { loadPermisosFromPrefs } from '../../infrastructure/permisos/permisosLoa
 
 const permisosVersion = atom(0);
 
-/** The user's rights as last stored; every flag false until a first successful load. */
+/**
+ * The user's rights as last stored; every flag false until a first successful
+ * load. Read again when another user signs in (the sign-in removes the
+ * rights of a previous user first).
+ */
 export const permisosProvider = atom(async (get) => {
   get(permisosVersion);
+  get(signedInUserProvider);
   return loadPermisosFromPrefs(get(platformProvider).preferences);
 });
 

@@ -17,7 +17,7 @@ import { appAssets } from '@/config/appAssets';
 import { appFonts } from '@/config/theme/appFonts';
 import { touchTargetStyles } from '@/config/theme/appTheme';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { platformProvider } from '@/platform/platformProvider';
 
 import type { Project } from '../../domain/entities/project';
@@ -51,7 +51,7 @@ export interface SideMenuProps {
  */
 export function SideMenu({ closeDrawer }: SideMenuProps) {
   const router = useRouter();
-  const { user } = useAtomValue(authStateProvider);
+  const user = useAtomValue(signedInUserProvider);
   const auth = useAtomValue(authProvider);
   const { preferences } = useAtomValue(platformProvider);
   const keyValueStorageService = useAtomValue(keyValueStorageServiceProvider);
@@ -143,7 +143,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
             <Icon source={userExpanded ? 'chevron-up' : 'chevron-down'} size={24} />
           </View>
         </TouchableRipple>
-        {userExpanded ? <Text style={styles.userName}>{user?.name ?? 'Usuario'}</Text> : null}
+        {userExpanded ? <Text style={styles.userName}>{user?.name || 'Usuario'}</Text> : null}
         <ModuleGroupList permisos={state.permisos} onOpen={open} />
         <CustomFilledButton
           text="Cerrar sesión"

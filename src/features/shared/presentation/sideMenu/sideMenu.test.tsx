@@ -5,6 +5,7 @@ import { permisosApp } from '../../../../../server/src/domain/modulos';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
   REQUEST_TIMEOUT_MS: 1500,
@@ -14,22 +15,17 @@ jest.setTimeout(30_000);
 const backend = withReferenceBackend();
 
 const storedSession = (
-  account: { email: string; password: string },
+  account: typeof DEMO_ADMIN,
   preferences: Record<string, number | string> = {},
-) =>
-  createFakePlatform({
-    preferences: { email: account.email, selectedOption: 1, ...preferences },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
-  });
+) => createFakePlatform(storedSessionSeed(account, { selectedOption: 1, ...preferences }));
 
 /** Opens a module list with the drawer once the silent sign-in has stored a fresh token. */
 async function openDrawerOn(platform: FakePlatform, apiUrl = backend.server.url) {
+  const seeded = platform.credentialStore.entries.get('token');
   const view = renderApp({ platform, apiUrl, initialUrl: '/acarreosMaquinaria' });
   await screen.findByLabelText('Abrir menú', {}, { timeout: 5000 });
   if (apiUrl === backend.server.url)
-    await waitFor(() =>
-      expect(platform.credentialStore.entries.get('token')).not.toBe('guardado.token.viejo'),
-    );
+    await waitFor(() => expect(platform.credentialStore.entries.get('token')).not.toBe(seeded));
   fireEvent.press(screen.getByLabelText('Abrir menú'));
   await screen.findByText('Cerrar sesión');
   return view;
@@ -114,7 +110,7 @@ describe('the side menu', () => {
         expect(
           screen.queryByText('Si cierra sesión, deberá ingresar correo y contraseña.'),
         ).toBeNull(),
-      { timeout: 3000 },
+      { timeout: 8000 },
     );
     expect(view.getPathname()).toBe('/acarreosMaquinaria');
 

@@ -1,17 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
 import { snackbarColors } from '@/config/theme/appColors';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 import { snackbarProvider } from './snackbarNotifier';
 
 it('a snack bar shown just before a page is pushed stays visible over the new page', async () => {
-  const platform = createFakePlatform({
-    preferences: { email: 'ana@obra.mx', selectedOption: 1 },
-    credentials: { token: 'a.b.c', password: 'x' },
-  });
+  const platform = createFakePlatform(storedSessionSeed(DEMO_ADMIN, { selectedOption: 1 }));
   const view = renderApp({ platform, apiUrl: 'http://127.0.0.1:9' });
   await waitFor(() => expect(view.getPathname()).toBe('/'), { timeout: 5000 });
 

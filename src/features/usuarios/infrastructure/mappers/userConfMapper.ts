@@ -17,7 +17,7 @@ export const UserConfMapper = {
     const email = readString(json, 'email');
     const idRol = readInt(json, 'idRol');
     const password = readString(json, 'password');
-    keepSecret(password);
+    keepSecret(`userPassword:${id}`, password);
     return new UserConf(id, nombre, email, idRol, password);
   },
 };

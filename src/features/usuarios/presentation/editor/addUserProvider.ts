@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { keyValueStorageServiceProvider } from '@/features/shared/presentation/providers/keyValueStorageServiceProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
@@ -11,7 +11,7 @@ export const addUserProvider = (idText: string, openList: () => void) =>
     const snackbar = get(snackbarProvider);
     return new AddUserNotifier(idText, {
       keyValueStorage: get(keyValueStorageServiceProvider),
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
       notify: (request) => snackbar.show(request),
       openList,
     });

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { keyValueStorageServiceProvider } from '@/features/shared/presentation/providers/keyValueStorageServiceProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 
@@ -9,6 +9,6 @@ export const usuariosProvider = screenProvider(
   (get) =>
     new UsuariosNotifier({
       keyValueStorage: get(keyValueStorageServiceProvider),
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
     }),
 );

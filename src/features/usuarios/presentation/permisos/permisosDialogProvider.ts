@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 
@@ -10,7 +10,7 @@ export const permisosDialogProvider = (user: UserConf) =>
   screenProvider((get) => {
     const snackbar = get(snackbarProvider);
     return new PermisosDialogNotifier(user, {
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
       notify: (request) => snackbar.show(request),
     });
   });

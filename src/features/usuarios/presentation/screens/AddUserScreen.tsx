@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { CustomFilledButton } from '@/features/shared/presentation/widgets/CustomFilledButton';
@@ -26,7 +26,7 @@ const openList = () => router.push('/usuariosScreen');
 function AddUserPage({ id }: { id: string }) {
   const navigation = useRouter();
   const editor = useScreenProvider(addUserProvider(id, openList));
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) editor.start();
   }, [editor, signedIn]);

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { appBarTheme } from '@/config/theme/appTheme';
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -26,7 +26,7 @@ export function UsuariosScreen() {
   const [permisosUser, setPermisosUser] = useState<UserConf>();
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it.
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) notifier.start();
   }, [notifier, signedIn]);

@@ -11,6 +11,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { storedSessionSeed } from '@/testing/storedSession';
 
 jest.setTimeout(40_000);
 
@@ -19,10 +20,7 @@ const long = { timeout: 8000 };
 
 /** The app signed in silently as `account`, showing `url`. */
 async function openAs(url: string, account = DEMO_ADMIN) {
-  const platform = createFakePlatform({
-    preferences: { email: account.email, selectedOption: 1 },
-    credentials: { token: 'guardado.token.viejo', password: account.password },
-  });
+  const platform = createFakePlatform(storedSessionSeed(account, { selectedOption: 1 }));
   const view = renderApp({ platform, apiUrl: backend.server.url, initialUrl: url });
   await waitFor(() => expect(view.store.get(authStateProvider).user).toBeDefined(), long);
   return view;
