@@ -100,6 +100,52 @@ describe('the notifications list', () => {
     expect(screen.queryAllByTestId('notification-card')).toEqual([]);
   });
 
+  it.each([
+    [
+      'a module, without its accent',
+      'bitacora',
+      ['Revisar De Bitácora de obra 20 trabes del eje 4'],
+    ],
+    ['an action', 'AUTORIZAR', ['Autorizar De Pagos 15 urgente']],
+    ['a folio', '18', ['Validar De Avances de obra 18 losa nivel 1']],
+    [
+      'words of the comments',
+      'del cliente',
+      ['Capturar De Control de visitantes 3 visita del cliente'],
+    ],
+    [
+      "the project's code, spaces around",
+      ' ton-01 ',
+      [
+        'Autorizar De Pagos 15 urgente',
+        'Capturar De Control de visitantes 3 visita del cliente',
+        'Validar De Avances de obra 18 losa nivel 1',
+        'Revisar De Bitácora de obra 20 trabes del eje 4',
+      ],
+    ],
+  ])('the search finds the shown notifications by %s', async (_, text, expected) => {
+    await openNotifications();
+    await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    await backend.server.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), text);
+    await waitFor(() => expect(cardTexts()).toEqual(expected));
+    // The loaded list is narrowed on the device; the back end is not asked again.
+    expect(await pageRequests()).toEqual([]);
+  });
+
+  it("a search that matches nothing says so, not the status's empty text, and clears back", async () => {
+    await openNotifications();
+    await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), 'zzz');
+    expect(await screen.findByText('Ningún registro coincide con la búsqueda.')).toBeTruthy();
+    expect(screen.queryByText('No hay notificaciones con este estatus.')).toBeNull();
+    expect(screen.queryAllByTestId('notification-card')).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), '');
+    await waitFor(() => expect(cardTexts()).toHaveLength(4));
+    expect(screen.queryByText('Ningún registro coincide con la búsqueda.')).toBeNull();
+  });
+
   it('keeps the chosen filter when a new session brings a new list', async () => {
     const view = await openNotifications();
     await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
