@@ -6,6 +6,7 @@ import { renderApp } from '@/testing/renderApp';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { signInToken, withReferenceBackend } from '@/testing/referenceBackend';
 import { storedSessionSeed } from '@/testing/storedSession';
+import { expectTouchSize } from '@/testing/touchSize';
 
 // A short time-out keeps the time-out case fast.
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
@@ -105,6 +106,9 @@ describe('first start and sign-in', () => {
     expect(platform.credentialStore.entries.get('password')).toBe(DEMO_RESIDENTE.password);
     expect(platform.credentialStore.entries.get('token')?.split('.')).toHaveLength(3);
 
+    for (const name of ['Notificaciones', 'Bitácora de obra']) {
+      expectTouchSize(screen.getByRole('button', { name }), { row: true });
+    }
     fireEvent.press(screen.getByText('Bitácora de obra'));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(await platform.preferences.getInt('selectedOption')).toBe(1);

@@ -7,6 +7,7 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
 import { storedSessionSeed } from '@/testing/storedSession';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { expectTouchSize } from '@/testing/touchSize';
 
 jest.setTimeout(30_000);
 
@@ -59,6 +60,7 @@ describe('the notifications list', () => {
       'Revisar De Bitácora de obra 20 trabes del eje 4',
     ]);
     expect(screen.getAllByText('Se requiere:')).toHaveLength(4);
+    for (const lock of screen.getAllByRole('button', { name: 'Bloqueo' })) expectTouchSize(lock);
     expect(screen.getAllByText('En tiempo', { exact: true }).length).toBeGreaterThan(1);
     const firstPages = (await pageRequests()).filter((url) => url.includes('&Start=0&'));
     expect(firstPages).toEqual([

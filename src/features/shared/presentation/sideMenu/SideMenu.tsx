@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   searchField: { width: 210, backgroundColor: 'transparent' },
   searchText: { fontSize: 15 },
   userRow: {
+    ...touchTargetStyles.row,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

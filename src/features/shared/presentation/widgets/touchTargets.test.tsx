@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme, MIN_TOUCH_SIZE } from '@/config/theme/appTheme';
+import { expectTouchSize, sizeOf } from '@/testing/touchSize';
 
 import { PagedListStatus } from '../paging/PagedListStatus';
 import { LogoAppBar } from './LogoAppBar';
@@ -18,42 +17,6 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false }) 
 
 const renderThemed = (ui: React.ReactElement) =>
   render(<PaperProvider theme={new AppTheme().getTheme()}>{ui}</PaperProvider>);
-
-/** Paper wraps the part that takes the tap in a few views of its own, which carry the size. */
-const WRAPPERS = 10;
-
-/**
- * The box the control, its wrappers or anything inside it sets for itself:
- * under Jest nothing is laid out, so the sizes are read from the styles.
- */
-function sizeOf(control: ReactTestInstance): { width: number; height: number } {
-  let width = 0;
-  let height = 0;
-  const measure = (node: ReactTestInstance) => {
-    const style = StyleSheet.flatten(node.props.style) ?? {};
-    const sized = (value: unknown) => (typeof value === 'number' ? value : 0);
-    width = Math.max(width, sized(style.width), sized(style.minWidth));
-    height = Math.max(height, sized(style.height), sized(style.minHeight));
-  };
-  const visit = (node: ReactTestInstance) => {
-    measure(node);
-    for (const child of node.children) if (typeof child !== 'string') visit(child);
-  };
-  visit(control);
-  let wrapper = control.parent;
-  for (let level = 0; wrapper && level < WRAPPERS; level++, wrapper = wrapper.parent) {
-    measure(wrapper);
-  }
-  return { width, height };
-}
-
-const expectTouchSize = (control: ReactTestInstance) => {
-  const { width, height } = sizeOf(control);
-  expect({ width: width >= MIN_TOUCH_SIZE, height: height >= MIN_TOUCH_SIZE }).toEqual({
-    width: true,
-    height: true,
-  });
-};
 
 describe('the shared controls take taps on at least 48 × 48', () => {
   it.each([
