@@ -99,8 +99,11 @@ describe('the side menu', () => {
     for (const group of ADMIN_GROUPS) expect(screen.queryByText(group)).toBeNull();
   });
 
-  it('takes taps on 48 × 48: the clear button, the entries, the user row, the sign-out and its dialog', async () => {
+  it('takes taps on 48 × 48 (the clear button, the entries, the user row, the sign-out and its dialog) and names its backdrop in Spanish', async () => {
     await openDrawerOn(storedSession(DEMO_ADMIN));
+    // The dimmed page beside the drawer, as a screen reader names it.
+    expect(screen.getByLabelText('Cerrar menú lateral')).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
     for (const group of [...ADMIN_GROUPS, 'CONFIGURACIÓN']) {
       fireEvent.press(await screen.findByText(group, {}, { timeout: 5000 }));
     }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { Dialog, PaperProvider, Portal, Text } from 'react-native-paper';
 
 import { AppTheme, MIN_TOUCH_SIZE } from '@/config/theme/appTheme';
 import { expectTouchSize, sizeOf } from '@/testing/touchSize';
@@ -8,6 +8,7 @@ import { PagedListStatus } from '../paging/PagedListStatus';
 import { LogoAppBar } from './LogoAppBar';
 import { AppButton, AppIconButton } from './AppButton';
 import { CustomFilledButton } from './CustomFilledButton';
+import { AppDialog } from './AppDialog';
 import { CustomTextFormField } from './CustomTextFormField';
 import { DropdownField } from './DropdownField';
 import { ListSearchField } from './ListSearchField';
@@ -97,5 +98,45 @@ describe('an empty paged list', () => {
       />,
     );
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe("the libraries' own controls are named in Spanish", () => {
+  it('the dimmed page behind a dialog is "Cerrar"', () => {
+    renderThemed(
+      <Portal.Host>
+        <Portal>
+          <AppDialog visible onDismiss={() => {}}>
+            <Dialog.Content>
+              <Text>¿Seguro?</Text>
+            </Dialog.Content>
+          </AppDialog>
+        </Portal>
+      </Portal.Host>,
+    );
+    expect(screen.getByText('¿Seguro?')).toBeTruthy();
+    expect(screen.getByLabelText('Cerrar')).toBeTruthy();
+    expect(screen.queryByLabelText('Close modal')).toBeNull();
+  });
+
+  it('the page around an open drop-down menu is "Cerrar menú"', async () => {
+    renderThemed(
+      <Portal.Host>
+        <DropdownField
+          label="Estatus"
+          items={['En tiempo', 'Atrasadas']}
+          keyOf={(item) => item}
+          textOf={(item) => item}
+          value="En tiempo"
+          onPick={() => {}}
+        />
+      </Portal.Host>,
+    );
+    fireEvent.press(screen.getByLabelText('Estatus'));
+    expect(await screen.findByRole('menuitem', { name: 'Atrasadas' })).toBeTruthy();
+    // Beside the open menu, which holds the screen reader's focus.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByLabelText('Cerrar menú', hidden)).toBeTruthy();
+    expect(screen.queryByLabelText('Close menu', hidden)).toBeNull();
   });
 });
