@@ -3,6 +3,11 @@ import { DATE_BUTTON_TEXT_COLOR } from '@/features/bitacora/presentation/widgets
 import { DETAIL_LABEL_COLOR } from '@/features/acarreo/presentation/editor/TransportDetails';
 import { OFFLINE_BUTTON_TEXT_COLOR } from '@/features/acarreo/presentation/widgets/AcarreoListOfflineButton';
 import { fieldColors } from '@/features/shared/presentation/widgets/fieldColors';
+import { VALUE_LABEL_COLOR } from '@/features/shared/presentation/widgets/LabelledValue';
+import { FAILURE_TEXT_COLOR } from '@/features/shared/presentation/widgets/LoadFailureRow';
+import { SUGGESTION_DETAIL_COLOR } from '@/features/shared/presentation/widgets/SuggestionField';
+import { HINT_RED } from '@/features/shared/presentation/records/ProjectSelector';
+import { USER_FIELD_TEXT_COLOR } from '@/features/usuarios/presentation/widgets/UserFormField';
 
 import {
   brandColors,
@@ -48,6 +53,11 @@ const pairs: [string, string, string][] = [
   ['sign-in button', colors.onPrimary, brandColors.signInButton],
   ['hauls waiting in the queue', OFFLINE_BUTTON_TEXT_COLOR, page],
   ['transport detail label', DETAIL_LABEL_COLOR, page],
+  ['label of a read-only value', VALUE_LABEL_COLOR, WHITE],
+  ['what could not be loaded', FAILURE_TEXT_COLOR, WHITE],
+  ['detail of a suggestion', SUGGESTION_DETAIL_COLOR, colors.elevation.level2],
+  ["record form's project hint", HINT_RED, WHITE],
+  ['user form text', USER_FIELD_TEXT_COLOR, WHITE],
   ['form field text', fieldColors.text, fieldColors.background],
   ['form field label', fieldColors.label, fieldColors.background],
   ['read-only field text', fieldColors.readOnlyText, fieldColors.readOnlyBackground],

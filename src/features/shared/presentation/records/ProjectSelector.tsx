@@ -7,7 +7,7 @@ import { AppButton } from '../widgets/AppButton';
 
 const HINT = 'Seleccionar un Proyecto';
 /** A dark red that keeps 4.5:1 on white. */
-const HINT_RED = '#C62828';
+export const HINT_RED = '#C62828';
 
 export interface ProjectSelectorProps<P> {
   projects: readonly P[];

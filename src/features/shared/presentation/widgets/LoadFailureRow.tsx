@@ -3,6 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { AppButton } from './AppButton';
 
+/** The theme's error red, dark enough on white. */
+export const FAILURE_TEXT_COLOR = '#B00020';
+
 /** Says what could not be loaded, with "Reintentar" beside it. */
 export function LoadFailureRow({ text, onRetry }: { text: string; onRetry: () => void }) {
   return (
@@ -17,6 +20,5 @@ export function LoadFailureRow({ text, onRetry }: { text: string; onRetry: () =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  // The theme's error red, dark enough on white.
-  text: { color: '#B00020', flexShrink: 1 },
+  text: { color: FAILURE_TEXT_COLOR, flexShrink: 1 },
 });

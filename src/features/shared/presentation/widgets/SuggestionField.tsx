@@ -76,12 +76,14 @@ export function SuggestionField<T>({
   );
 }
 
+/** Grey on the raised surface at 5.9:1. */
+export const SUGGESTION_DETAIL_COLOR = '#5F5F5F';
+
 const styles = StyleSheet.create({
   container: { maxWidth: '100%' },
   text: { fontSize: 17 },
   list: { marginTop: 2, borderRadius: 4 },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   suggestion: { fontSize: 15 },
-  // Grey on the raised surface at 5.9:1.
-  detail: { fontSize: 12, color: '#5F5F5F' },
+  detail: { fontSize: 12, color: SUGGESTION_DETAIL_COLOR },
 });

@@ -42,6 +42,9 @@ export function UserFormField({
   );
 }
 
+/** The typed text, violet on the white field. */
+export const USER_FIELD_TEXT_COLOR = 'rgba(92, 77, 255, 0.92)';
+
 const styles = StyleSheet.create({
   box: {
     width: '100%',
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: '#FFFFFF' },
   outline: { borderWidth: 2, borderRadius: 8 },
   label: { color: '#000000', fontSize: 15 },
-  text: { fontWeight: 'bold', fontSize: 20, color: 'rgba(92, 77, 255, 0.92)' },
+  text: { fontWeight: 'bold', fontSize: 20, color: USER_FIELD_TEXT_COLOR },
 });
