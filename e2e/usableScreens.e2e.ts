@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN, DEMO_SIN_PERMISOS } from '../server/src/demoAccounts';
-import { SEED_PROYECTOS } from '../server/src/seed';
 import { openFromDrawer } from './support/administracion';
+import { queuedHaul, seedHaulQueue } from './support/haulQueue';
 import { openDrawer, pickProject } from './support/drawer';
 import { expect, signIn, test } from './support/fixtures';
 import { shown, shownLabel } from './support/screen';
 import { typeInto } from './support/typing';
-import { screenFaults, type UsabilityOptions } from './support/usability';
+import { recordCards } from './support/projectRecords';
+import { expectWholeText, screenFaults, type UsabilityOptions } from './support/usability';
 
 const NO_RESULTS = 'Ningún registro coincide con la búsqueda.';
 
@@ -43,26 +44,27 @@ async function expectLastFieldClearOfSaveButton(page: Page, lastField: string) {
   expect(fieldBox && buttonBox && fieldBox.y + fieldBox.height <= buttonBox.y).toBe(true);
 }
 
-const queuedHaul = {
-  IdProyecto: SEED_PROYECTOS.torreObraNorte,
-  Remision: 'REM-9101',
-  IdEqTransporte: 1,
-  IdInsumo: 1,
-  Cantidad: 14.0,
-  Observaciones: 'Sin red en el frente norte',
-  FechaRegistro: '2025-06-21 08:10:00.000',
-  IdUsuarioRegistro: 1,
-  Activo: true,
-  IdPartida: 1,
-  NombreInsumo: 'Grava 3/4',
-  NombrePartida: 'Relleno compactado en cimentación',
-  CodigoTransporte: 'TR-001',
-  PlacasTransporte: 'NL-45-873',
-  UnidadInsumo: 'm3',
-  CapacidadCarga: 14.0,
-  CapacidadCargaToneladas: 20.0,
-  ColorTransporte: 'Blanco',
-};
+/** The two lists of records with a project and a photo. */
+const PROJECT_RECORDS = [
+  {
+    name: 'weather reports',
+    entry: 'Reporte de clima',
+    list: /\/weatherReportScreen$/,
+    listId: 'weathers-list',
+    cardTitle: 'Clima :',
+    detailTitle: 'Detalle Reporte',
+    newTitle: 'Nuevo Reporte',
+  },
+  {
+    name: 'visits',
+    entry: 'Control de visitante',
+    list: /\/visitorControlScreen$/,
+    listId: 'visitors-list',
+    cardTitle: 'Visitante:',
+    detailTitle: 'Detalle Visitante',
+    newTitle: 'Nuevo Visitante',
+  },
+];
 
 test('every screen fits a 412 wide phone, has controls a gloved thumb can hit and speaks Spanish', async ({
   page,
@@ -129,6 +131,14 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   await expect(shown(page, 'Detalle Bitacora')).toBeVisible();
   await expect(shownLabel(page, 'Area')).toHaveValue('Estructura');
   await check(page, 'a logbook entry');
+  // Its photo, 90 % of the page wide, in the middle.
+  const photo = await page
+    .getByTestId('gallery-page')
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  const middle = page.viewportSize()!.width / 2;
+  expect(Math.abs((photo?.x ?? 0) + (photo?.width ?? 0) / 2 - middle)).toBeLessThanOrEqual(2);
   await expectLastFieldClearOfSaveButton(page, 'Fecha Autorización');
   await page
     .getByRole('button', { name: /^\d\d\/\d\d\/\d{4}$/ })
@@ -158,10 +168,7 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   await check(page, 'the notifications without results');
 
   // The hauls with one waiting in the queue, their date filter, and a search that finds nothing.
-  await page.evaluate(
-    (queue) => localStorage.setItem('acarreosToSave', JSON.stringify(queue)),
-    JSON.stringify([queuedHaul]),
-  );
+  await seedHaulQueue(page, [queuedHaul('REM-9101', DEMO_ADMIN.id)]);
   await openFromDrawer(page, 'CONSTRUCCIÓN', 'Acarreo maquinaria', /\/acarreosMaquinaria$/);
   await expect(shown(page, '1 acarreos por guardar')).toBeVisible();
   await expect(shown(page, '20/06/2025 09:45')).toBeVisible();
@@ -204,12 +211,17 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
   await expect(shown(page, 'Nuevo Acarreo')).toBeVisible();
   await check(page, 'a new haul');
+  // The transport code's label, in the field and floated above its typed code, is whole.
+  await expectWholeText(page, 'Escribe un codigo de transporte');
   await typeInto(shownLabel(page, 'Escribe un codigo de transporte'), 'tr');
   await expect(page.getByLabel('Transportes sugeridos')).toBeVisible();
+  await expectWholeText(page, 'Escribe un codigo de transporte');
   await check(page, "a new haul's suggestions");
   await shownLabel(page, 'Escanear código QR').click();
   await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   await check(page, 'a new haul without the camera');
+  await shownLabel(page, 'Volver').click();
+  await expect(page).toHaveURL(/\/acarreosMaquinaria$/);
 
   // Administration: users, the permissions dialog, a new user, project assignments.
   await openFromDrawer(page, 'CONFIGURACIÓN', 'Usuarios', /\/usuariosScreen$/);
@@ -219,7 +231,8 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   await userRow.getByRole('button', { name: 'Asignar permisos' }).click();
   await expect(shown(page, `Permisos ${DEMO_SIN_PERMISOS.nombre}`)).toBeVisible();
   await check(page, 'the permissions dialog');
-  await shown(page, 'Cancelar').click();
+  await shown(page, 'Cerrar').click();
+  await expect(shown(page, `Permisos ${DEMO_SIN_PERMISOS.nombre}`)).toHaveCount(0);
   await typeInto(shownLabel(page, 'Buscar . . .'), 'zzz');
   await expect(shown(page, NO_RESULTS)).toBeVisible();
   await check(page, 'the users without results');
@@ -239,21 +252,78 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   ).toBeVisible();
   await check(page, 'the project assignments');
 
-  // The start-screen choice from the drawer, and the modules still to come.
+  // The start-screen choice from the drawer.
   await openFromDrawer(page, 'CONFIGURACIÓN', 'Configuración', /\/selectScreen$/);
   await expectOneLine(page, '¿Que pantalla deseas por defecto?', 2);
+  await expectWholeText(page, '¿Que pantalla deseas por defecto?');
   await check(page, 'the start-screen choice with its whole title');
   await shown(page, 'Bitácora de obra').click();
-  for (const [group, entry] of [
-    ['BITACORAS', 'Control de visitante'],
-    ['BITACORAS', 'Reporte de clima'],
-    ['CONSTRUCCIÓN', 'Solicitud materiales'],
-    ['CONSTRUCCIÓN', 'Avances de obra'],
-    ['ADMINISTRACIÓN', 'Autorización solicitud de pago'],
-  ]) {
-    await openFromDrawer(page, group, entry, /./);
-    await check(page, entry);
+
+  // Weather reports and visits: the list, a card's menu, a record, a new one with its projects.
+  for (const records of PROJECT_RECORDS) {
+    await openFromDrawer(page, 'BITACORAS', records.entry, records.list);
+    const cards = recordCards(page, records.listId, records.cardTitle);
+    await expect(cards.first()).toBeVisible();
+    await check(page, `the ${records.name}`);
+    await cards.first().getByLabel('Más opciones').click();
+    await expect(page.getByRole('menuitem', { name: 'ver detalle' })).toBeVisible();
+    await check(page, `a ${records.name} card's menu`);
+    await page.getByRole('menuitem', { name: 'ver detalle' }).click();
+    await expect(shown(page, records.detailTitle)).toBeVisible();
+    await check(page, `a stored ${records.name} record`);
+    await shownLabel(page, 'Volver').click();
+    await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
+    await expect(shown(page, records.newTitle)).toBeVisible();
+    await check(page, `a new ${records.name} record`);
+    await shownLabel(page, 'Proyecto').click();
+    await expect(page.getByRole('menuitem', { name: 'Torre Obra Norte' })).toBeVisible();
+    await check(page, `the projects of a new ${records.name} record`);
+    await page.getByRole('menuitem', { name: 'Torre Obra Norte' }).click();
+    await shownLabel(page, 'Volver').click();
+    await typeInto(shownLabel(page, 'Buscar . . .'), 'zzz');
+    await expect(shown(page, NO_RESULTS)).toBeVisible();
+    await check(page, `the ${records.name} without results`);
   }
+
+  // Requisitions: the list and its supply suggestions, a stored one, a new one, no results.
+  await openFromDrawer(page, 'CONSTRUCCIÓN', 'Solicitud materiales', /\/insumosObra$/);
+  await expect(shown(page, '2025-06-12T08:00:00')).toBeVisible();
+  await check(page, 'the requisitions');
+  await typeInto(shownLabel(page, 'Escribe un insumo'), 'block');
+  await expect(page.getByLabel('Insumos sugeridos')).toBeVisible();
+  await check(page, "the requisitions' supply suggestions");
+  await shownLabel(page, 'Limpiar').click();
+  await shown(page, '2025-06-12T08:00:00').click();
+  await expect(shown(page, 'Detalle Solicitud')).toBeVisible();
+  await check(page, 'a stored requisition');
+  await shownLabel(page, 'Volver').click();
+  await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Nueva Solicitud')).toBeVisible();
+  await check(page, 'a new requisition');
+  await shownLabel(page, 'Volver').click();
+  await typeInto(shownLabel(page, 'Buscar . . .'), 'zzz');
+  await expect(shown(page, NO_RESULTS)).toBeVisible();
+  await check(page, 'the requisitions without results');
+
+  // Payments: the list, its status filter, a request with its decision, no results.
+  await openFromDrawer(page, 'ADMINISTRACIÓN', 'Autorización solicitud de pago', /\/pagosScreen$/);
+  await expect(shown(page, 'F-2025-101')).toBeVisible();
+  await check(page, 'the payment requests');
+  await shownLabel(page, 'filtrar por estatus').click();
+  await expect(page.getByRole('menuitem', { name: 'Todas', exact: true })).toBeVisible();
+  await check(page, "the payment requests' status list");
+  await page.getByRole('menuitem', { name: 'Pendientes', exact: true }).click();
+  await shown(page, 'F-2025-101').click();
+  await expect(shown(page, 'Detalle Pago')).toBeVisible();
+  await check(page, 'a payment request');
+  await shownLabel(page, 'Volver').click();
+  await typeInto(shownLabel(page, 'Buscar . . .'), 'zzz');
+  await expect(shown(page, NO_RESULTS)).toBeVisible();
+  await check(page, 'the payment requests without results');
+
+  // The module still to come.
+  await openFromDrawer(page, 'CONSTRUCCIÓN', 'Avances de obra', /./);
+  await check(page, 'Avances de obra');
 
   // Another user with no rights: a drawer with the settings entry only.
   await openDrawer(page);

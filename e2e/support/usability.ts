@@ -190,3 +190,33 @@ export async function expectUsableScreen(
   await page.waitForTimeout(400);
   expect(await screenFaults(page, options), `faults on ${screen}`).toEqual([]);
 }
+
+/**
+ * Every shown element holding exactly `text` shows it whole: none is cut
+ * short with an ellipsis or clipped by its box.
+ */
+export async function expectWholeText(page: Page, text: string): Promise<void> {
+  const cut = await page.evaluate((wanted) => {
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if ((element.textContent ?? '').trim() !== wanted) continue;
+      if (Array.from(element.children).some((child) => child.textContent?.trim() === wanted)) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        found.push(
+          `${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`,
+        );
+      }
+    }
+    return found;
+  }, text);
+  expect(cut, `"${text}" cut short`).toEqual([]);
+}

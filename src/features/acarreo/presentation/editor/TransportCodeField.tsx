@@ -8,6 +8,7 @@ import { EditorTextField } from './EditorTextField';
 import { suggestionText, transportSuggestions } from './editorRules';
 
 export const TRANSPORT_CODE_LABEL = 'Escribe un codigo de transporte';
+const TRANSPORT_CODE_LABEL_SIZE = 11;
 
 export interface TransportCodeFieldProps {
   codigo: string;
@@ -37,8 +38,10 @@ export function TransportCodeField({
         label={TRANSPORT_CODE_LABEL}
         value={codigo}
         onChangeText={onChangeText}
+        // The field keeps its 210; its label, smaller, fits whole.
         width={210}
         fontSize={17}
+        labelFontSize={TRANSPORT_CODE_LABEL_SIZE}
       />
       {suggestions.length > 0 ? (
         <Surface style={styles.list} elevation={2} accessibilityLabel="Transportes sugeridos">
