@@ -2,10 +2,12 @@
 // sign-in form takes to become usable, and how long a signed-in user waits for
 // the start screen with the back end reachable and unreachable. Then the
 // reference back end: the haul list as the data grows, and writes beside reads
-// (scripts/bench-server.mjs).
+// (scripts/bench-server.mjs). Last, the JPEG re-encode of a 12-megapixel photo
+// in the browser (scripts/bench-reencode.mjs).
 //
 //   npm run bench                  builds dist/ for a fresh port, then measures
 //   npm run bench -- server        the back end figures only, without a web build
+//   npm run bench -- reencode      the re-encode figures only, without a web build
 //   npm run bench -- --json        one JSON object on stdout instead of the report
 //   BENCH_API_PORT=NNNN npm run bench -- --no-build
 //                                  reuses dist/, built for http://127.0.0.1:NNNN
@@ -29,6 +31,7 @@ const { DEMO_ADMIN } = require('../server/src/demoAccounts.ts');
 const { spawnGroup, startListeningProcess } = require('../server/testing/listeningProcess.ts');
 const { startReferenceServer } = require('../server/testing/referenceServer.ts');
 const { measureServer, serverReportLines } = await import('./bench-server.mjs');
+const { measureReencode, reencodeReportLines } = await import('./bench-reencode.mjs');
 
 // What a user first sees on the logbook start screen: its search field.
 const START_SCREEN_LABEL = 'Buscar . . .';
@@ -56,6 +59,7 @@ const args = new Set(process.argv.slice(2));
 const asJson = args.has('--json');
 const noBuild = args.has('--no-build');
 const serverOnly = args.has('server');
+const reencodeOnly = args.has('reencode');
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -406,6 +410,8 @@ function printReport(result) {
     `  back end unreachable    ${timing(result.startScreen.unreachable)}`,
     '',
     ...serverReportLines(result.server),
+    '',
+    ...reencodeReportLines(result.reencode),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
 }
@@ -433,6 +439,15 @@ async function main() {
     const server = await measureServer({ log });
     process.stdout.write(
       asJson ? `${JSON.stringify({ server })}\n` : `${serverReportLines(server).join('\n')}\n`,
+    );
+    return;
+  }
+  if (reencodeOnly) {
+    const reencode = await measureReencode({ log });
+    process.stdout.write(
+      asJson
+        ? `${JSON.stringify({ reencode })}\n`
+        : `${reencodeReportLines(reencode).join('\n')}\n`,
     );
     return;
   }
@@ -491,6 +506,7 @@ async function main() {
   // The back end is measured on a quiet machine: the browser is done.
   await browser.close();
   const server = await measureServer({ log });
+  const reencode = await measureReencode({ log });
 
   const result = {
     browser: `Chromium ${browserVersion}`,
@@ -500,6 +516,7 @@ async function main() {
     signInForm,
     startScreen: { reachable, unreachable },
     server,
+    reencode,
   };
   if (asJson) process.stdout.write(`${JSON.stringify(result)}\n`);
   else printReport(result);

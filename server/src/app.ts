@@ -14,6 +14,7 @@ import { PushHub } from './push/pushHub';
 import { acarreosRoutes } from './routes/acarreos';
 import { autorizacionPagosRoutes } from './routes/autorizacionPagos';
 import { authRoutes } from './routes/auth';
+import { avancesRoutes } from './routes/avances';
 import { bitacoraRoutes } from './routes/bitacora';
 import { climasRoutes } from './routes/climas';
 import { eqTransportesRoutes } from './routes/eqTransportes';
@@ -143,6 +144,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     secured.register(acarreosRoutes, deps);
     secured.register(eqTransportesRoutes, deps);
     secured.register(proyectoCatalogosRoutes, deps);
+    secured.register(avancesRoutes, deps);
     secured.register(climasRoutes, deps);
     secured.register(visitasRoutes, deps);
     secured.register(usuariosRoutes, deps);

@@ -2,6 +2,7 @@ import { DEMO_ADMIN, DEMO_RESIDENTE, DEMO_SIN_PERMISOS, type DemoAccount } from 
 import { todosLosDerechos, type Derechos } from './domain/modulos';
 import { hashPassword } from './security/passwords';
 import { seedAcarreoTables } from './seedAcarreos';
+import { seedAvances } from './seedAvances';
 import { ADMINISTRACION_SEED } from './seedAdministracion';
 import { seedBitacoras } from './seedBitacora';
 import { seedClimas } from './seedClimas';
@@ -166,4 +167,15 @@ export const SEED_PARTS: readonly SeedPart[] = [
     torre: SEED_PROYECTOS.torreObraNorte,
     pinos: SEED_PROYECTOS.residencialLosPinos,
   }),
+  {
+    name: 'avances',
+    seed: (store) =>
+      seedAvances(store, {
+        idCorporativo: SEED_CORPORATIVO_ID,
+        admin: DEMO_ADMIN.id,
+        residente: DEMO_RESIDENTE.id,
+        torre: SEED_PROYECTOS.torreObraNorte,
+        sinNombre: SEED_PROYECTOS.sinNombre,
+      }),
+  },
 ];

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import { encodePng } from './png';
 import { SEED_CORPORATIVO_ID } from './seed';
+import { avancePhotoPath } from './domain/avanceForm';
 import { SEED_TRANSPORTE_CODES } from './seedAcarreos';
+import { AVANCE_PHOTO_SCENES } from './seedAvances';
 import { CLIMA_PHOTOS } from './seedClimas';
 import { BITACORA_PHOTOS, bitacoraPhotoJpeg } from './seedPhotos';
 import { transportQrPng } from './seedQrLabels';
@@ -36,6 +38,9 @@ export function seedUploads(dataDir: string, options: { reset: boolean }): void 
   place(SEED_IMAGE_PATH, () => solidPng(16, 16, [0x1e, 0x3c, 0x7c]));
   for (const file of Object.values(BITACORA_PHOTOS)) {
     place(bitacoraPhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(file));
+  }
+  for (const [file, scene] of Object.entries(AVANCE_PHOTO_SCENES)) {
+    place(avancePhotoPath(SEED_CORPORATIVO_ID, file), () => bitacoraPhotoJpeg(scene));
   }
   for (const [file, cielo] of Object.entries(CLIMA_PHOTOS)) {
     place(climaPhotoPath(SEED_CORPORATIVO_ID, file), () => climaPhotoJpeg(cielo));

@@ -28,7 +28,7 @@ describe('POST /Auth', () => {
       email: DEMO_RESIDENTE.email,
     });
     const claims = claimsOf(token);
-    expect(claims).toMatchObject({ nameid: '2', Corporativo: '1' });
+    expect(claims).toMatchObject({ nameid: '2', Corporativo: '1', unique_name: 'Pedro Residente' });
     expect(claims.exp as number).toBeGreaterThan(Date.now() / 1000 + 29 * 24 * 3600);
   });
 

@@ -13,6 +13,7 @@ import logEntry from '../../app/log/[id]';
 import insumosObra from '../../app/insumosObra';
 import insumosObraDetail from '../../app/insumosObraDetail/[id]';
 import avancesObra from '../../app/avancesObra';
+import avanceObraDetail from '../../app/avanceObraDetail/[id]';
 import pagosScreen from '../../app/pagosScreen';
 import pagoDetail from '../../app/pagoDetail/[id]';
 import confProyectos from '../../app/confProyectos';
@@ -36,6 +37,7 @@ export const appRoutes = {
   insumosObra,
   'insumosObraDetail/[id]': insumosObraDetail,
   avancesObra,
+  'avanceObraDetail/[id]': avanceObraDetail,
   pagosScreen,
   'pagoDetail/[id]': pagoDetail,
   confProyectos,

@@ -4,11 +4,13 @@ import type { Usuario } from '../store/usuarios';
 
 /**
  * Claims of the session token. The app reads "nameid" (user id) and
- * "Corporativo" (corporate id) and expects both as decimal text.
+ * "Corporativo" (corporate id) and expects both as decimal text; it shows
+ * "unique_name" (the user's name) when it starts without an answer from here.
  */
 export interface SessionClaims {
   nameid: string;
   Corporativo: string;
+  unique_name: string;
   email: string;
 }
 
@@ -24,6 +26,7 @@ export function signSessionToken(app: FastifyInstance, usuario: Usuario): string
   const claims: SessionClaims = {
     nameid: String(usuario.id),
     Corporativo: String(usuario.idCorporativo),
+    unique_name: usuario.nombre,
     email: usuario.email,
   };
   return app.jwt.sign(claims, { expiresIn: TOKEN_LIFETIME });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { AcarreosTable } from './acarreos';
 import { AutorizacionPagosTable } from './autorizacionPagos';
+import { AvancesTable } from './avances';
 import { BitacorasTable } from './bitacoras';
 import { ClimasTable } from './climas';
 import { CorporativosTable } from './corporativos';
@@ -60,6 +61,7 @@ export class ObraStore {
   readonly insumos: InsumosTable;
   readonly partidas: PartidasTable;
   readonly acarreos: AcarreosTable;
+  readonly avances: AvancesTable;
   readonly climas: ClimasTable;
   readonly visitas: VisitasTable;
   readonly roles: RolesTable;
@@ -86,6 +88,7 @@ export class ObraStore {
     this.insumos = new InsumosTable(db);
     this.partidas = new PartidasTable(db);
     this.acarreos = new AcarreosTable(db);
+    this.avances = new AvancesTable(db);
     this.climas = new ClimasTable(db);
     this.visitas = new VisitasTable(db);
     this.roles = new RolesTable(db);

@@ -57,6 +57,7 @@ export const snackbarColors = {
   red: '#C62828',
   blue: '#1565C0',
   orange: '#995B00',
+  darkRed: '#A90C0C',
   /** One item of a batch refused, or a choice already made. */
   deepOrange: '#C13700',
 } as const;

@@ -1,7 +1,7 @@
 import { ESTATUS_COLORS } from '@/features/bitacora/presentation/widgets/estatusColor';
 import { DATE_BUTTON_TEXT_COLOR } from '@/features/bitacora/presentation/widgets/LogDateRow';
 import { DETAIL_LABEL_COLOR } from '@/features/acarreo/presentation/editor/TransportDetails';
-import { OFFLINE_BUTTON_TEXT_COLOR } from '@/features/acarreo/presentation/widgets/AcarreoListOfflineButton';
+import { OFFLINE_QUEUE_TEXT_COLOR } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { fieldColors } from '@/features/shared/presentation/widgets/fieldColors';
 import { VALUE_LABEL_COLOR } from '@/features/shared/presentation/widgets/LabelledValue';
 import { FAILURE_TEXT_COLOR } from '@/features/shared/presentation/widgets/LoadFailureRow';
@@ -51,7 +51,7 @@ const pairs: [string, string, string][] = [
   ]),
   ['logbook "Fecha" button', DATE_BUTTON_TEXT_COLOR, WHITE],
   ['sign-in button', colors.onPrimary, brandColors.signInButton],
-  ['hauls waiting in the queue', OFFLINE_BUTTON_TEXT_COLOR, page],
+  ['records waiting in the queue', OFFLINE_QUEUE_TEXT_COLOR, page],
   ['transport detail label', DETAIL_LABEL_COLOR, page],
   ['label of a read-only value', VALUE_LABEL_COLOR, WHITE],
   ['what could not be loaded', FAILURE_TEXT_COLOR, WHITE],

@@ -1,3 +1,7 @@
+import {
+  readProjectCache,
+  storeProjectCache,
+} from '@/features/shared/infrastructure/caches/projectCache';
 import { asJsonList } from '@/features/shared/infrastructure/json/jsonReader';
 import type { PreferencesStore } from '@/platform/preferences/preferencesStore';
 
@@ -21,11 +25,8 @@ export async function storeCatalogue(
   idProyecto?: number,
 ): Promise<void> {
   const projectKey = PROJECT_KEYS[key];
-  // The project is written last, so an interrupted write never labels one project's list as another's.
-  if (projectKey !== undefined) await preferences.remove(projectKey);
-  await preferences.setString(key, answerText);
-  if (projectKey !== undefined && idProyecto !== undefined)
-    await preferences.setInt(projectKey, idProyecto);
+  if (projectKey === undefined) await preferences.setString(key, answerText);
+  else await storeProjectCache(preferences, { key, projectKey }, answerText, idProyecto);
 }
 
 /**
@@ -38,12 +39,10 @@ export async function readCatalogue(
   key: CatalogueKey,
   idProyecto?: number,
 ): Promise<unknown[] | undefined> {
-  const text = await preferences.getString(key);
-  if (text === undefined) return undefined;
   const projectKey = PROJECT_KEYS[key];
   if (projectKey !== undefined) {
-    const cachedFor = await preferences.getInt(projectKey);
-    if (idProyecto === undefined || cachedFor !== idProyecto) return undefined;
+    return readProjectCache(preferences, { key, projectKey }, idProyecto);
   }
-  return asJsonList(JSON.parse(text), key);
+  const text = await preferences.getString(key);
+  return text === undefined ? undefined : asJsonList(JSON.parse(text), key);
 }

@@ -1,27 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
+
+import {
+  QueuedEntryBox,
+  type QueuedEntryBoxProps,
+} from '@/features/shared/presentation/offlineQueue/QueuedEntryBox';
 
 import type { QueueEntry } from '../../infrastructure/queue/acarreosQueue';
 import { queuedAcarreoLines } from './queuedAcarreoLines';
 
-export interface AcarreoOfflineEntryProps {
+export interface AcarreoOfflineEntryProps extends Pick<
+  QueuedEntryBoxProps,
+  'disabled' | 'onGuardar' | 'onEliminar'
+> {
   entry: QueueEntry;
-  disabled: boolean;
-  onGuardar: () => void;
-  onEliminar: () => void;
 }
 
 /** One queued haul in the queue dialog, with its two buttons. */
-export function AcarreoOfflineEntry({
-  entry,
-  disabled,
-  onGuardar,
-  onEliminar,
-}: AcarreoOfflineEntryProps) {
+export function AcarreoOfflineEntry({ entry, ...actions }: AcarreoOfflineEntryProps) {
   const lines = queuedAcarreoLines(entry);
   return (
-    <View style={styles.box} accessibilityLabel="Acarreo por guardar">
+    <QueuedEntryBox
+      label="Acarreo por guardar"
+      sendHint="Envía este acarreo"
+      deleteHint="Quita este acarreo de la lista"
+      {...actions}
+    >
       <Text>{lines.fechaRegistro}</Text>
       <View style={styles.row}>
         <Text>{lines.codigoTransporte}</Text>
@@ -33,35 +37,10 @@ export function AcarreoOfflineEntry({
       <Text>{lines.cantidad}</Text>
       <Text>{lines.nombrePartida}</Text>
       <Text>{lines.observaciones}</Text>
-      <View style={styles.row}>
-        <AppButton
-          mode="contained-tonal"
-          disabled={disabled}
-          onPress={onGuardar}
-          accessibilityHint="Envía este acarreo"
-        >
-          Guardar
-        </AppButton>
-        <AppButton
-          mode="outlined"
-          disabled={disabled}
-          onPress={onEliminar}
-          accessibilityHint="Quita este acarreo de la lista"
-        >
-          Eliminar
-        </AppButton>
-      </View>
-    </View>
+    </QueuedEntryBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 8,
-    padding: 10,
-    gap: 2,
-  },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, alignItems: 'center' },
 });

@@ -35,12 +35,3 @@ export function sendAllMessage(refused: number): SnackbarRequest {
     refused === 1 ? '1 acarreo no se pudo guardar' : `${refused} acarreos no se pudieron guardar`;
   return { message, color: 'red', durationMs: 3000 };
 }
-
-/** Stored records that are no haul, set aside; told once. */
-export function damagedMessage(count: number): SnackbarRequest {
-  return {
-    message: `${count} registros dañados no se pueden enviar`,
-    color: 'orange',
-    durationMs: 4000,
-  };
-}

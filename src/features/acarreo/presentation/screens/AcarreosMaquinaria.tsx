@@ -1,13 +1,12 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useRefreshedPermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 import { platformProvider } from '@/platform/platformProvider';
 
 import { acarreosQueue } from '../../infrastructure/queue/acarreosQueue';
@@ -66,14 +65,7 @@ export function AcarreosMaquinaria() {
   return (
     <ModuleListPage
       floatingButton={
-        canAdd ? (
-          <FAB
-            icon="plus"
-            label="Nuevo registro"
-            onPress={() => openEditor(NEW_ACARREO_ID)}
-            style={styles.fab}
-          />
-        ) : undefined
+        canAdd ? <NewRecordButton onPress={() => openEditor(NEW_ACARREO_ID)} /> : undefined
       }
     >
       <AcarreoListView
@@ -93,7 +85,3 @@ export function AcarreosMaquinaria() {
     </ModuleListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16 },
-});

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { OfflineQueueButton } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
@@ -13,7 +14,6 @@ import type { AcarreoViewNotifier } from '../providers/acarreoViewNotifier';
 import { AcarreoList } from './AcarreoList';
 import { ListDateFilter } from '@/features/shared/presentation/widgets/ListDateFilter';
 import { AcarreoListInsumoPicker } from './AcarreoListInsumoPicker';
-import { AcarreoListOfflineButton } from './AcarreoListOfflineButton';
 import { AcarreoListTotalLine } from './AcarreoListTotalLine';
 
 export interface AcarreoListViewProps {
@@ -63,7 +63,11 @@ export function AcarreoListView({ list, view, onOpen, onShowOffline }: AcarreoLi
       <View style={styles.gap} />
       <AcarreoListTotalLine acarreos={listState.acarreos} progress={progress} />
       {viewState.queued.length > 0 ? (
-        <AcarreoListOfflineButton count={viewState.queued.length} onPress={onShowOffline} />
+        <OfflineQueueButton
+          text={`${viewState.queued.length} acarreos por guardar`}
+          hint="Muestra los acarreos por guardar"
+          onPress={onShowOffline}
+        />
       ) : null}
       <View style={styles.list}>
         <AcarreoList

@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
+import { NewRecordButton } from '@/features/shared/presentation/widgets/FloatingButtons';
 
 import { NEW_BITACORA_ID } from '../providers/newEmptyBitacora';
 import { ProductsView } from '../widgets/ProductsView';
@@ -17,12 +16,7 @@ export function ProductsScreen() {
     <ModuleListPage
       floatingButton={
         canAdd ? (
-          <FAB
-            icon="plus"
-            label="Nuevo registro"
-            onPress={() => router.push(`/log/${NEW_BITACORA_ID}`)}
-            style={styles.fab}
-          />
+          <NewRecordButton onPress={() => router.push(`/log/${NEW_BITACORA_ID}`)} />
         ) : undefined
       }
     >
@@ -30,7 +24,3 @@ export function ProductsScreen() {
     </ModuleListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 16 },
-});

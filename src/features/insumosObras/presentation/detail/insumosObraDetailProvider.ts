@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
@@ -12,7 +12,7 @@ export const insumosObraDetailProvider = (id: string, openList: () => void) =>
     return new InsumosObraDetailNotifier(id, {
       preferences: get(platformProvider).preferences,
       // Read at each request, so a renewed session's token is the one sent.
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
       notify: (request) => snackbar.show(request),
       openList,
       now: () => new Date(),

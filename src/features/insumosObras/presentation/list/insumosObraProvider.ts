@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { platformProvider } from '@/platform/platformProvider';
 
@@ -10,6 +10,6 @@ export const insumosObraProvider = screenProvider(
     new InsumosObraNotifier({
       preferences: get(platformProvider).preferences,
       // Read at each request, so a renewed session's token is the one sent.
-      token: () => get(authStateProvider).user?.token,
+      token: () => get(signedInUserProvider)?.token,
     }),
 );

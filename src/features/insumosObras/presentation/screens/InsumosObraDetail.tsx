@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
@@ -26,7 +26,7 @@ function InsumosObraDetailPage({ id }: { id: string }) {
   const navigation = useRouter();
   // The list opens on top of the editor, so going back from it returns here.
   const editor = useScreenProvider(insumosObraDetailProvider(id, openList));
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) editor.start().catch(logger.info);
   }, [editor, signedIn]);

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { platformProvider } from '@/platform/platformProvider';
@@ -18,8 +18,8 @@ export const pagoDetailProvider = (id: string) =>
       {
         preferences: get(platformProvider).preferences,
         // Read at each request, so a renewed session's token is the one sent.
-        token: () => get(authStateProvider).user?.token,
-        userId: () => get(authStateProvider).user?.id,
+        token: () => get(signedInUserProvider)?.token,
+        userId: () => get(signedInUserProvider)?.id,
         notify: (request) => snackbar.show(request),
         now: () => new Date(),
       },

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
@@ -26,7 +26,7 @@ function PagoDetailPage({ id }: { id: string }) {
   const detail = useScreenProvider(pagoDetailProvider(id));
   const permisos = usePermisos();
   const canModify = permisos.state === 'hasData' && permisos.data.canModificarSolicitudPago;
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) detail.start().catch(logger.info);
   }, [detail, signedIn]);

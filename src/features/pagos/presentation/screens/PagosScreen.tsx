@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
@@ -19,7 +19,7 @@ export function PagosScreen() {
   const setListed = useSetAtom(listedPagoProvider);
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it. It loads once per showing.
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) list.start().catch(logger.info);
   }, [list, signedIn]);

@@ -17,6 +17,8 @@ export interface DirectRequestOptions {
   /** The session user's token; absent when the session has no user (sent as the text null). */
   token: string | undefined;
   body?: JsonWritable;
+  /** A multipart body instead of a JSON one; the HTTP layer adds its boundary. */
+  form?: FormData;
   timeoutMs?: number;
 }
 
@@ -29,7 +31,7 @@ export interface DirectRequestOptions {
 export async function directRequest(
   method: DirectMethod,
   path: string,
-  { token, body, timeoutMs = REQUEST_TIMEOUT_MS }: DirectRequestOptions,
+  { token, body, form, timeoutMs = REQUEST_TIMEOUT_MS }: DirectRequestOptions,
 ): Promise<DirectResponse> {
   const headers: Record<string, string> = { Authorization: `Bearer ${token ?? 'null'}` };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -39,7 +41,7 @@ export async function directRequest(
     const response = await fetch(Environment.fixedApiUrl + path, {
       method,
       headers,
-      body: body === undefined ? undefined : encodeJson(body),
+      body: form ?? (body === undefined ? undefined : encodeJson(body)),
       signal: abort.signal,
     });
     const text = await response.text().catch(() => undefined);

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, type ReactNode } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 
 import { useNotifierState } from '../providers/useNotifierState';
 import { FullScreenLoader } from '../widgets/FullScreenLoader';
@@ -46,7 +46,7 @@ export function RecordDetailPage<R extends { id: number }, P>({
   const state = useNotifierState(holder);
   // The requests need the session's token: a page shown while the stored
   // session is still being checked waits for it.
-  const signedIn = useAtomValue(authStateProvider).user !== undefined;
+  const signedIn = useAtomValue(signedInUserProvider) !== undefined;
   useEffect(() => {
     if (signedIn) holder.start();
   }, [holder, signedIn]);

@@ -4,9 +4,10 @@ import { StateNotifier } from '../providers/stateNotifier';
 
 /**
  * The colour says what happened: green done, red failed, blue kept for later,
- * orange session problem, deep orange one item of a batch refused (or already there).
+ * orange session problem, deep orange one item of a batch refused (or already there), dark red
+ * a delete that failed.
  */
-export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange' | 'deepOrange';
+export type SnackbarColor = 'green' | 'red' | 'blue' | 'orange' | 'deepOrange' | 'darkRed';
 
 export const SNACKBAR_DURATION_MS = 3000;
 /** The look and duration of a snack bar without a colour of its own. */

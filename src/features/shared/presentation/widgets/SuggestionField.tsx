@@ -2,6 +2,8 @@ import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
 export interface SuggestionFieldProps<T> {
   /** The field's label, also its accessible name. */
   label: string;
@@ -51,7 +53,13 @@ export function SuggestionField<T>({
         contentStyle={styles.text}
         right={
           onClear ? (
-            <TextInput.Icon icon="close" accessibilityLabel="Limpiar" onPress={onClear} />
+            <TextInput.Icon
+              icon="close"
+              accessibilityLabel="Limpiar"
+              onPress={onClear}
+              // Paper's 40 grown to 48, centred on the same spot.
+              style={touchTargetStyles.iconButton}
+            />
           ) : undefined
         }
       />

@@ -8,10 +8,14 @@ import { PagedListStatus } from '../paging/PagedListStatus';
 import { LogoAppBar } from './LogoAppBar';
 import { AppButton, AppIconButton } from './AppButton';
 import { CustomFilledButton } from './CustomFilledButton';
+import { OfflineQueueButton } from '../offlineQueue/OfflineQueueButton';
+import { QueuedEntryBox } from '../offlineQueue/QueuedEntryBox';
 import { AppDialog } from './AppDialog';
+import { ConfirmDialog } from './ConfirmDialog';
 import { CustomTextFormField } from './CustomTextFormField';
 import { DropdownField } from './DropdownField';
 import { ListSearchField } from './ListSearchField';
+import { SuggestionField } from './SuggestionField';
 import { TitleAppBar } from './TitleAppBar';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ canGoBack: () => false }) }));
@@ -20,54 +24,122 @@ const renderThemed = (ui: React.ReactElement) =>
   render(<PaperProvider theme={new AppTheme().getTheme()}>{ui}</PaperProvider>);
 
 describe('the shared controls take taps on at least 48 × 48', () => {
-  it.each([
-    ['a button', <AppButton onPress={() => {}}>Reintentar</AppButton>, 'Reintentar'],
+  const pressNothing = () => {};
+  it.each<[string, () => React.ReactElement, string]>([
+    ['a button', () => <AppButton onPress={pressNothing}>Reintentar</AppButton>, 'Reintentar'],
     [
       'a small text button',
-      <AppButton compact labelStyle={{ fontSize: 10 }} onPress={() => {}}>
-        Limpiar fechas
-      </AppButton>,
+      () => (
+        <AppButton compact labelStyle={{ fontSize: 10 }} onPress={pressNothing}>
+          Limpiar fechas
+        </AppButton>
+      ),
       'Limpiar fechas',
     ],
     [
       'an icon button with a small icon',
-      <AppIconButton icon="lock" size={20} accessibilityLabel="Bloqueo" onPress={() => {}} />,
+      () => (
+        <AppIconButton icon="lock" size={20} accessibilityLabel="Bloqueo" onPress={pressNothing} />
+      ),
       'Bloqueo',
     ],
     [
       'a filled button',
-      <CustomFilledButton text="Cerrar sesión" onPressed={() => {}} />,
+      () => <CustomFilledButton text="Cerrar sesión" onPressed={pressNothing} />,
       'Cerrar sesión',
     ],
     [
       'the retry of a list',
-      <PagedListStatus isLoading={false} loadFailed isEmpty emptyText="" onRetry={() => {}} />,
+      () => (
+        <PagedListStatus isLoading={false} loadFailed isEmpty emptyText="" onRetry={pressNothing} />
+      ),
       'Reintentar',
     ],
-    ['the drawer button', <LogoAppBar onOpenMenu={() => {}} />, 'Abrir menú'],
-    ['the back button', <TitleAppBar title="Detalle" onBack={() => {}} />, 'Volver'],
+    ['the drawer button', () => <LogoAppBar onOpenMenu={pressNothing} />, 'Abrir menú'],
+    ['the back button', () => <TitleAppBar title="Detalle" onBack={pressNothing} />, 'Volver'],
+    [
+      'the clear button of a field with suggestions',
+      () => (
+        <SuggestionField
+          label="Escribe un insumo"
+          value="block"
+          onChangeText={pressNothing}
+          suggestions={[]}
+          keyOf={String}
+          textOf={String}
+          onPick={pressNothing}
+          suggestionsLabel="Insumos sugeridos"
+          onClear={pressNothing}
+        />
+      ),
+      'Limpiar',
+    ],
+    [
+      'the count of the records waiting to be sent',
+      () => <OfflineQueueButton text="2 avances por guardar" hint="" onPress={pressNothing} />,
+      '2 avances por guardar',
+    ],
   ])('%s', (_, ui, name) => {
-    renderThemed(ui);
+    renderThemed(ui());
     expectTouchSize(screen.getByRole('button', { name }));
   });
 
   it.each([
-    ['the sign-in fields', <CustomTextFormField label="Correo" />, 'Correo'],
+    ['a queued record', 'Guardar'],
+    ['a queued record', 'Eliminar'],
+  ])('the buttons of %s: %s', (_, name) => {
+    renderThemed(
+      <QueuedEntryBox
+        label="Avance por guardar"
+        sendHint=""
+        deleteHint=""
+        disabled={false}
+        onGuardar={pressNothing}
+        onEliminar={pressNothing}
+      >
+        <Text>REM-1</Text>
+      </QueuedEntryBox>,
+    );
+    expectTouchSize(screen.getByRole('button', { name }));
+  });
+
+  it.each(['Cancelar', 'Eliminar'])('the confirmation dialog: %s', (name) => {
+    renderThemed(
+      <Portal.Host>
+        <ConfirmDialog
+          title="Confirmar"
+          text="¿Seguro?"
+          confirmLabel="Eliminar"
+          onAnswer={pressNothing}
+        />
+      </Portal.Host>,
+    );
+    expectTouchSize(screen.getByRole('button', { name }));
+  });
+
+  it.each<[string, () => React.ReactElement, string]>([
+    ['the sign-in fields', () => <CustomTextFormField label="Correo" />, 'Correo'],
     [
       'the drop-down fields',
-      <DropdownField
-        label="Estatus"
-        items={['En tiempo']}
-        keyOf={(item) => item}
-        textOf={(item) => item}
-        value="En tiempo"
-        onPick={() => {}}
-      />,
+      () => (
+        <DropdownField
+          label="Estatus"
+          items={['En tiempo']}
+          keyOf={(item) => item}
+          textOf={(item) => item}
+          value="En tiempo"
+          onPick={pressNothing}
+        />
+      ),
       'Estatus',
     ],
-    ['the search field of the lists', <ListSearchField onChange={() => {}} />, 'Buscar . . .'],
+    [
+      'the search field of the lists',
+      () => <ListSearchField onChange={pressNothing} />,
+      'Buscar . . .',
+    ],
   ])('%s, as wide as their place, are 48 high where they are tapped', (_, ui, label) => {
-    renderThemed(ui);
+    renderThemed(ui());
     const { height } = sizeOf(screen.getByLabelText(label));
     expect(height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
   });

@@ -1,4 +1,4 @@
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { screenProvider } from '@/features/shared/presentation/providers/screenProvider';
 
 import { WeatherNotifier } from './weatherNotifier';
@@ -10,7 +10,7 @@ export const weatherProvider = (id: string) =>
     (get) =>
       new WeatherNotifier(id, {
         // Read at each request, so a renewed session's user and token are the ones used.
-        userId: () => get(authStateProvider).user?.id ?? 0,
+        userId: () => get(signedInUserProvider)?.id ?? 0,
         repository: () => get(weathersRepositoryProvider),
         now: () => new Date(),
       }),

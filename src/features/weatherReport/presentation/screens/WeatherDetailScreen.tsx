@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
-import { authStateProvider } from '@/features/auth/presentation/providers/authStateProvider';
+import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -60,7 +60,7 @@ function LoadedWeather({ weather, holder, onBack }: LoadedWeatherProps) {
     weatherFormProvider(weather, projects, (saved) => holder.recordSaved(saved)),
   );
   const { isSaving } = useNotifierState(form);
-  const user = useAtomValue(authStateProvider).user;
+  const user = useAtomValue(signedInUserProvider);
   const permisos = usePermisos();
   const saveWithMessages = useRecordSave(WEATHER_SAVE_MESSAGES);
   const canSave =
