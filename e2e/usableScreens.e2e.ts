@@ -321,9 +321,36 @@ test('every screen fits a 412 wide phone, has controls a gloved thumb can hit an
   await expect(shown(page, NO_RESULTS)).toBeVisible();
   await check(page, 'the payment requests without results');
 
-  // The module still to come.
-  await openFromDrawer(page, 'CONSTRUCCIÓN', 'Avances de obra', /./);
-  await check(page, 'Avances de obra');
+  // Work progress: the list, its concept suggestions, grouped, the delete confirmation,
+  // a stored record, a new one with its budget items, no results.
+  await openFromDrawer(page, 'CONSTRUCCIÓN', 'Avances de obra', /\/avancesObra$/);
+  await expect(shown(page, 'Avance: 150.0 m2')).toBeVisible();
+  await check(page, 'the work progress');
+  await typeInto(shownLabel(page, 'Escribe un concepto'), 'excav');
+  await expect(page.getByLabel('Conceptos sugeridos')).toBeVisible();
+  await check(page, "the work progress' concept suggestions");
+  await shownLabel(page, 'Limpiar').click();
+  await page.getByRole('checkbox', { name: 'Agrupar Avances' }).click();
+  await expect(shown(page, 'Cimbra de losa, Avance: 150.0')).toBeVisible();
+  await check(page, 'the work progress grouped');
+  await page.getByRole('checkbox', { name: 'Agrupar Avances' }).click();
+  await page.getByRole('button', { name: 'Eliminar' }).filter({ visible: true }).first().click();
+  await expect(shown(page, '¿Estás seguro de que quieres eliminar este avance?')).toBeVisible();
+  await check(page, 'the delete confirmation of a progress record');
+  await shown(page, 'Cancelar').click();
+  await shown(page, 'Avance: 12.5 m3').click();
+  await expect(shown(page, 'Detalle Avance')).toBeVisible();
+  await check(page, 'a stored progress record');
+  await shownLabel(page, 'Volver').click();
+  await expect(page).toHaveURL(/\/avancesObra$/);
+  await page.getByRole('button', { name: 'Nuevo registro' }).filter({ visible: true }).click();
+  await expect(shown(page, 'Nuevo Avance')).toBeVisible();
+  await check(page, 'a new progress record');
+  await shownLabel(page, 'Volver').click();
+  await expect(page).toHaveURL(/\/avancesObra$/);
+  await typeInto(shownLabel(page, 'Buscar . . .'), 'zzz');
+  await expect(shown(page, NO_RESULTS)).toBeVisible();
+  await check(page, 'the work progress without results');
 
   // Another user with no rights: a drawer with the settings entry only.
   await openDrawer(page);
