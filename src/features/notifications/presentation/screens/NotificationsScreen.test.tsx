@@ -138,8 +138,13 @@ describe('the notifications list', () => {
   it("a search that matches nothing says so, not the status's empty text, and clears back", async () => {
     await openNotifications();
     await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    await backend.server.clearRequests();
     fireEvent.changeText(screen.getByLabelText('Buscar . . .'), 'zzz');
     expect(await screen.findByText('Ningún registro coincide con la búsqueda.')).toBeTruthy();
+    // Nothing loaded matched, so the next pages were looked through (an empty list cannot be
+    // scrolled to ask for them); the back end is never asked to search.
+    const asked = (await pageRequests()).map((url) => new URL(url, 'http://x').searchParams);
+    expect(asked.map((query) => [query.get('Start'), query.get('Search')])).toEqual([['10', '']]);
     expect(screen.queryByText('No hay notificaciones con este estatus.')).toBeNull();
     expect(screen.queryAllByTestId('notification-card')).toEqual([]);
 
