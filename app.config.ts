@@ -136,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-router',
+      // Spanish is the app's only language, also for the system's own controls.
+      './plugins/withSpanishOnly',
       'expo-secure-store',
       // Push messages that arrive in the background use the app's own channel.
       ['expo-notifications', { defaultChannel: 'channelId' }],

@@ -7,6 +7,7 @@ import type { Bitacora } from '../../domain/entities/bitacora';
 import type { BitacorasState } from '../providers/bitacorasState';
 import { BitacoraCard } from './BitacoraCard';
 
+const COLUMNS = 2;
 const ROW_GAP = 20;
 const COLUMN_GAP = 35;
 
@@ -25,30 +26,32 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       isLoading={state.isLoading}
       loadFailed={state.loadFailed}
       emptyText="No hay registros en la bitácora de este proyecto."
+      searching={state.search !== ''}
       onNextPage={onNextPage}
       onRetry={onRetry}
       masonry
-      numColumns={2}
+      numColumns={COLUMNS}
+      // Entries go left, right, left…: each cell knows its column from its index.
+      optimizeItemArrangement={false}
       keyExtractor={(bitacora) => String(bitacora.id)}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"
           accessibilityHint="Abre el registro"
           onPress={() => router.push(`/log/${item.id}`)}
-          style={styles.cell}
+          style={index % COLUMNS === 0 ? styles.leftCell : styles.rightCell}
         >
           <BitacoraCard bitacora={item} />
         </Pressable>
       )}
-      style={styles.list}
       testID="bitacoras-grid"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // Each cell pads half the column gap on both sides; the list's negative
-  // margin takes the outer halves back so the columns reach the edges.
-  list: { marginHorizontal: -COLUMN_GAP / 2 },
-  cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+  // Each column pads half the gap on its inner side, so the cards reach the
+  // list's edges and nothing reaches past the screen.
+  leftCell: { paddingRight: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+  rightCell: { paddingLeft: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { appFonts } from '@/config/theme/appFonts';
@@ -11,7 +11,11 @@ import {
   LAST_PICKABLE_DATE,
   pickedDateText,
 } from '../dates/logDates';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 import { DATE_PICKER_LOCALE } from './datePickerLocale';
+
+/** Grey, yet dark enough to read on the white button. */
+export const DATE_BUTTON_TEXT_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 export interface LogDateRowProps {
   /** The form's date-time text. */
@@ -33,7 +37,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
   return (
     <View>
       <Text style={styles.label}>Fecha</Text>
-      <Button
+      <AppButton
         mode="elevated"
         buttonColor="#FFFFFF"
         textColor="rgba(0, 0, 0, 0.8)"
@@ -44,7 +48,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
         onPress={open}
       >
         {dateButtonText(value)}
-      </Button>
+      </AppButton>
       {picking ? (
         <DatePickerModal
           mode="single"
@@ -67,5 +71,5 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: 11, fontFamily: appFonts.bold, paddingLeft: 10 },
   button: { borderRadius: 10 },
   buttonContent: { justifyContent: 'flex-start' },
-  buttonText: { color: 'rgba(0, 0, 0, 0.45)', fontSize: 15, fontFamily: appFonts.regular },
+  buttonText: { color: DATE_BUTTON_TEXT_COLOR, fontSize: 15, fontFamily: appFonts.regular },
 });

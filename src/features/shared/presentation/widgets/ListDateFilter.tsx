@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import {
@@ -8,6 +7,7 @@ import {
   FIRST_PICKABLE_DATE,
   LAST_PICKABLE_DATE,
 } from './listDatePickerLocale';
+import { AppButton } from './AppButton';
 
 export interface ListDateFilterProps {
   fechaInicio: string;
@@ -35,7 +35,7 @@ export function ListDateFilter({
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Button
+        <AppButton
           mode="outlined"
           compact
           labelStyle={styles.dateText}
@@ -43,8 +43,8 @@ export function ListDateFilter({
           onPress={() => setPicking({ which: 'inicio', today: new Date() })}
         >
           {`Fecha Inicio: ${fechaInicio}`}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="outlined"
           compact
           labelStyle={styles.dateText}
@@ -52,12 +52,12 @@ export function ListDateFilter({
           onPress={() => setPicking({ which: 'fin', today: new Date() })}
         >
           {`Fecha Fin: ${fechaFin}`}
-        </Button>
+        </AppButton>
       </View>
       {fechaFin !== '' ? (
-        <Button compact labelStyle={styles.clearText} onPress={onLimpiar}>
+        <AppButton compact labelStyle={styles.clearText} onPress={onLimpiar}>
           Limpiar fechas
-        </Button>
+        </AppButton>
       ) : null}
       {picking ? (
         <DatePickerModal
