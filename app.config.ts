@@ -137,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The browser loads each page's code when it is first shown, not all of it up front.
       ['expo-router', { asyncRoutes: { web: true, default: false } }],
+      // Spanish is the app's only language, also for the system's own controls.
+      './plugins/withSpanishOnly',
       'expo-secure-store',
       // Push messages that arrive in the background use the app's own channel.
       ['expo-notifications', { defaultChannel: 'channelId' }],

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { pickDate } from './support/datePicker';
 import { expect, test, type Backend } from './support/fixtures';
+import { queuedHaul, seedHaulQueue } from './support/haulQueue';
 import { openHaulsFromDrawer, shown, shownLabel, signInAdminOnTorre } from './support/screen';
 
 const TORRE = SEED_PROYECTOS.torreObraNorte;
@@ -109,32 +110,8 @@ test('queued hauls: "Guardar todas" keeps the one the back end refuses and says 
   page,
   backend,
 }) => {
-  const entry = (remision: string) => ({
-    IdProyecto: TORRE,
-    Remision: remision,
-    IdEqTransporte: 1,
-    IdInsumo: 1,
-    Cantidad: 14.0,
-    Observaciones: 'Sin red en el frente norte',
-    FechaRegistro: '2025-06-21 08:10:00.000',
-    IdUsuarioRegistro: 2,
-    Activo: true,
-    IdPartida: 1,
-    NombreInsumo: 'Grava 3/4',
-    NombrePartida: 'Relleno compactado en cimentación',
-    CodigoTransporte: 'TR-001',
-    PlacasTransporte: 'NL-45-873',
-    UnidadInsumo: 'm3',
-    CapacidadCarga: 14.0,
-    CapacidadCargaToneladas: 20.0,
-    ColorTransporte: 'Blanco',
-  });
   await openHaulList(page, backend, () =>
-    // The browser's preferences hold each value as JSON text: the queue is a JSON text itself.
-    page.evaluate(
-      (queue) => localStorage.setItem('acarreosToSave', JSON.stringify(queue)),
-      JSON.stringify([entry('REM-9101'), entry('REM-9102')]),
-    ),
+    seedHaulQueue(page, [queuedHaul('REM-9101', 2), queuedHaul('REM-9102', 2)]),
   );
 
   await shown(page, '2 acarreos por guardar').click();

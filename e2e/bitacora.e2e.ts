@@ -43,7 +43,8 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   // Newest first; the entry without a project record says so.
   await expect(shown(page, 'Colocación de cancelería de prueba')).toBeVisible();
   await expect(shown(page, 'Proyecto no registrado')).toBeVisible();
-  await expect(shown(page, 'CREADO').first()).toHaveCSS('color', 'rgb(244, 67, 54)');
+  // Status colours dark enough to read in sunlight (Material 800).
+  await expect(shown(page, 'CREADO').first()).toHaveCSS('color', 'rgb(198, 40, 40)');
 
   // The grid loads page after page while scrolled down.
   const grid = page.getByTestId('bitacoras-grid').filter({ visible: true });
@@ -70,7 +71,7 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   await backend.server.clearRequests();
   const search = 'Losa & Co #3 ñandú';
   await typeInto(shownLabel(page, 'Buscar . . .'), search);
-  await expect(shown(page, 'No hay registros en la bitácora de este proyecto.')).toBeVisible();
+  await expect(shown(page, 'Ningún registro coincide con la búsqueda.')).toBeVisible();
   // Each key starts a new search; the last one carries the whole text.
   await expect
     .poll(async () => (await logbookPages(backend)).at(-1)?.searchParams.get('Search'))
@@ -92,7 +93,7 @@ test('the logbook of the chosen project: every page, a search, an entry and a ne
   await shown(page, 'Excavación de zapatas eje A').first().click();
   await expect(page).toHaveURL(/\/log\/\d+$/);
   await expect(shown(page, 'Detalle Bitacora')).toBeVisible();
-  await expect(shown(page, 'AUTORIZADO')).toHaveCSS('color', 'rgb(76, 175, 80)');
+  await expect(shown(page, 'AUTORIZADO')).toHaveCSS('color', 'rgb(46, 125, 50)');
   const area = shownLabel(page, 'Area');
   await expect(area).toHaveValue('Cimentación');
   await expect(shown(page, 'El campo es requerido')).toHaveCount(0);

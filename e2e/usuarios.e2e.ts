@@ -125,7 +125,8 @@ test('two ticked actions are saved, and the user then sees the modules they open
     ['POST', route, { IdModuloAccion: 21, IdUsuario: DEMO_SIN_PERMISOS.id }],
     ['POST', route, { IdModuloAccion: 61, IdUsuario: DEMO_SIN_PERMISOS.id }],
   ]);
-  await page.getByRole('button', { name: 'Cerrar' }).click();
+  // The dimmed page behind the dialog is a "Cerrar" button too: this is the one with the text.
+  await shown(page, 'Cerrar').click();
   await expect(page.getByText(`Permisos ${DEMO_SIN_PERMISOS.nombre}`)).toHaveCount(0);
 
   await signOut(page);

@@ -42,18 +42,27 @@ export const seedScheme = {
 /** Colours the app names itself. */
 export const brandColors = {
   pageBackground: '#F8F7F7',
-  signInButton: '#DF5124',
+  // The brand orange (#DF5124) made darker, so its white label reads in sunlight.
+  signInButton: '#C7461D',
   backgroundBand: '#06006E',
   errorOutline: '#C62828',
 } as const;
 
-/** Snack bar colours by meaning. */
+/**
+ * Snack bar colours by meaning: dark shades of green, red, blue and orange,
+ * so that their white text stands out at least 4.5 to 1.
+ */
 export const snackbarColors = {
-  green: '#4CAF50',
-  red: '#F44336',
-  blue: '#2196F3',
-  orange: '#FF9800',
+  green: '#2E7D32',
+  red: '#C62828',
+  blue: '#1565C0',
+  orange: '#995B00',
   darkRed: '#A90C0C',
   /** One item of a batch refused, or a choice already made. */
-  deepOrange: '#EC4300',
+  deepOrange: '#C13700',
 } as const;
+
+export const SNACKBAR_TEXT_COLOR = '#FFFFFF';
+
+/** The smallest contrast of a text with its background. */
+export const MIN_TEXT_CONTRAST = 4.5;

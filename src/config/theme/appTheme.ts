@@ -51,6 +51,26 @@ const theme: MD3Theme = {
   },
 };
 
+/** The smallest side of anything a person taps: a gloved thumb on a muddy site. */
+export const MIN_TOUCH_SIZE = 48;
+
+/**
+ * Paper draws its icon buttons 40 wide and its buttons and list rows 40 to 47
+ * high. These grow the part that takes the tap, keeping the text size.
+ */
+export const touchTargetStyles: {
+  iconButton: ViewStyle;
+  buttonContent: ViewStyle;
+  row: ViewStyle;
+  /** The text a field's tap lands on: Paper's dense fields are 40 high. */
+  fieldText: TextStyle;
+} = {
+  iconButton: { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE, margin: 0 },
+  buttonContent: { minHeight: MIN_TOUCH_SIZE, minWidth: MIN_TOUCH_SIZE },
+  row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  fieldText: { minHeight: MIN_TOUCH_SIZE },
+};
+
 /** App bars: off-white, with a bold black title. */
 export const appBarTheme: {
   backgroundColor: string;
@@ -59,8 +79,7 @@ export const appBarTheme: {
 } = {
   backgroundColor: brandColors.pageBackground,
   titleStyle: { fontFamily: appFonts.bold, fontSize: 25, color: '#000000' },
-  // Paper draws its app bar buttons 40 wide; a gloved thumb needs 48.
-  actionStyle: { width: 48, height: 48, margin: 0 },
+  actionStyle: touchTargetStyles.iconButton,
 };
 
 /** Labels of filled buttons are bold. */

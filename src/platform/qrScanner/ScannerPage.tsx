@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { AppButton, AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 export const SCAN_LINE_COLOR = '#ff6666';
 
@@ -45,7 +45,7 @@ export function ScannerPage({
           <View style={styles.scanLine} />
         </View>
         <View style={styles.actions}>
-          <IconButton
+          <AppIconButton
             icon={torchOn ? 'flashlight' : 'flashlight-off'}
             accessibilityLabel="Linterna"
             selected={torchOn}
@@ -54,7 +54,7 @@ export function ScannerPage({
             size={28}
             onPress={onToggleTorch}
           />
-          <Button
+          <AppButton
             mode="contained"
             buttonColor="#FFFFFF"
             textColor="#000000"
@@ -62,7 +62,7 @@ export function ScannerPage({
             onPress={onCancel}
           >
             Cancelar
-          </Button>
+          </AppButton>
         </View>
       </View>
     </View>

@@ -23,7 +23,10 @@ export function createFakePlatform(
   seed: {
     preferences?: Record<string, number | string>;
     credentials?: Record<string, string>;
-    /** Without a seed the user has refused notifications, so screens send no push requests. */
+    /**
+     * Without a seed the user has not answered the question, so screens send
+     * no push requests and no refusal is told.
+     */
     push?: FakePushSeed;
     /** The code the fake scanner reads. */
     qrCode?: string;
@@ -41,7 +44,7 @@ export function createFakePlatform(
   return {
     preferences: new FakePreferencesStore(seed.preferences),
     credentialStore: new FakeCredentialStore(seed.credentials),
-    push: FakePushService.seeded(seed.push ?? { status: 'denied' }),
+    push: FakePushService.seeded(seed.push ?? { status: 'notDetermined' }),
     localNotifications: new FakeLocalNotifications(),
     qrScanner: createFakeQrScanner(seed.qrCode ?? 'TR-001'),
     imagePicker: new FakeImagePicker(seed.pickedPhotos),

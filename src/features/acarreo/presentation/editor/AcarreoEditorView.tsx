@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { AppButton, AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
+import { LoadFailureRow } from '@/features/shared/presentation/widgets/LoadFailureRow';
 
-import type { AcarreoEditorNotifier } from './acarreoEditorNotifier';
+import { cameraPermissionMessage, type AcarreoEditorNotifier } from './acarreoEditorNotifier';
 import { EditorPicker } from './EditorPicker';
 import { EditorTextField } from './EditorTextField';
 import { isQuantityFixed } from './editorRules';
@@ -18,16 +20,11 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       {state.acarreoLoad === 'fallido' ? (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>No se pudo cargar el acarreo.</Text>
-          <Button mode="text" onPress={editor.retryAcarreo}>
-            Reintentar
-          </Button>
-        </View>
+        <LoadFailureRow text="No se pudo cargar el acarreo." onRetry={editor.retryAcarreo} />
       ) : null}
       <View style={styles.codeRow}>
         <View style={styles.codeStart}>
-          <IconButton
+          <AppIconButton
             icon="camera"
             size={40}
             accessibilityLabel="Escanear código QR"
@@ -42,8 +39,16 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
             onPick={editor.pickTransporte}
           />
         </View>
-        <Text style={styles.date}>{fecha}</Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {fecha}
+        </Text>
       </View>
+      {state.cameraRefused ? (
+        <LoadFailureRow
+          text={cameraPermissionMessage.message}
+          onRetry={() => void editor.scanQR()}
+        />
+      ) : null}
       <TransportDetails transporte={state.transporte} insumo={state.insumo} />
       <EditorPicker
         hint="Por favor, selecciona un insumo"
@@ -83,9 +88,9 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
         width={350}
       />
       <View style={styles.centred}>
-        <Button mode="contained-tonal" onPress={editor.limpiar}>
+        <AppButton mode="contained-tonal" onPress={editor.limpiar}>
           Limpiar
-        </Button>
+        </AppButton>
       </View>
       <QrScanModal
         visible={state.isScanning}
@@ -99,12 +104,11 @@ export function AcarreoEditorView({ editor }: { editor: AcarreoEditorNotifier })
 const styles = StyleSheet.create({
   // Room at the end so the save button never covers the last control.
   body: { padding: 16, gap: 14, paddingBottom: 96 },
-  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  failureText: { color: '#B00020', flexShrink: 1 },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   codeStart: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1 },
   camera: { margin: 0, marginRight: 4 },
-  date: { fontSize: 13, marginTop: 18, marginLeft: 8 },
+  // The date and time keep to one line; the code field gives way if need be.
+  date: { fontSize: 13, marginTop: 18, marginLeft: 8, flexShrink: 0 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   unit: { fontSize: 16 },
   centred: { alignItems: 'center' },

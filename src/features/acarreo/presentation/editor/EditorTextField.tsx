@@ -1,5 +1,6 @@
 import type { DimensionValue, KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface EditorTextFieldProps {
   label: string;
@@ -9,6 +10,11 @@ export interface EditorTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   readOnly?: boolean;
   fontSize?: number;
+  /**
+   * The label's size inside the empty field (Paper's default is 16; floated
+   * above a value it is 12), for a long label in a narrow field.
+   */
+  labelFontSize?: number;
   onFocus?: () => void;
   onBlur?: () => void;
 }
@@ -22,6 +28,7 @@ export function EditorTextField({
   keyboardType = 'default',
   readOnly = false,
   fontSize,
+  labelFontSize,
   onFocus,
   onBlur,
 }: EditorTextFieldProps) {
@@ -38,8 +45,17 @@ export function EditorTextField({
       autoCorrect={false}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ width, maxWidth: '100%', backgroundColor: readOnly ? '#EEEEEE' : undefined }}
-      contentStyle={fontSize === undefined ? undefined : { fontSize }}
+      // Paper sizes the label by the field's own font size; the typed text keeps `fontSize`.
+      style={{
+        width,
+        maxWidth: '100%',
+        backgroundColor: readOnly ? '#EEEEEE' : undefined,
+        fontSize: labelFontSize,
+      }}
+      contentStyle={[
+        touchTargetStyles.fieldText,
+        fontSize === undefined ? undefined : { fontSize },
+      ]}
     />
   );
 }

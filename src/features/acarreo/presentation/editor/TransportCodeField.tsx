@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
 import type { Transporte } from '../../domain/entities/eqTransporte';
 import { EditorTextField } from './EditorTextField';
 import { suggestionText, transportSuggestions } from './editorRules';
 
 export const TRANSPORT_CODE_LABEL = 'Escribe un codigo de transporte';
+const TRANSPORT_CODE_LABEL_SIZE = 11;
 
 export interface TransportCodeFieldProps {
   codigo: string;
@@ -35,8 +38,10 @@ export function TransportCodeField({
         label={TRANSPORT_CODE_LABEL}
         value={codigo}
         onChangeText={onChangeText}
+        // The field keeps its 210; its label, smaller, fits whole.
         width={210}
         fontSize={17}
+        labelFontSize={TRANSPORT_CODE_LABEL_SIZE}
       />
       {suggestions.length > 0 ? (
         <Surface style={styles.list} elevation={2} accessibilityLabel="Transportes sugeridos">
@@ -59,6 +64,6 @@ export function TransportCodeField({
 const styles = StyleSheet.create({
   container: { flexShrink: 1 },
   list: { marginTop: 2, borderRadius: 4, width: 260, maxWidth: '100%' },
-  row: { paddingHorizontal: 12, paddingVertical: 10 },
+  row: { ...touchTargetStyles.row, paddingHorizontal: 12, paddingVertical: 10 },
   text: { fontSize: 17 },
 });

@@ -5,6 +5,9 @@ import type { Transporte } from '../../domain/entities/eqTransporte';
 import type { Insumo } from '../../domain/entities/insumos';
 import { capacityText } from './editorRules';
 
+/** Grey, dark enough to read on the page. */
+export const DETAIL_LABEL_COLOR = '#616161';
+
 /** Plates, colour and capacity of the chosen transport, each under its grey label. */
 export function TransportDetails({
   transporte,
@@ -36,6 +39,6 @@ function Detail({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
   detail: { alignItems: 'center', minWidth: 80 },
-  label: { color: '#757575', fontSize: 17 },
+  label: { color: DETAIL_LABEL_COLOR, fontSize: 17 },
   value: { fontSize: 17 },
 });

@@ -223,10 +223,12 @@ export class AcarreoEditorNotifier extends StateNotifier<AcarreoEditorState> {
       return;
     }
     if (!granted) {
+      // Said on the page too, where it stays with a way to try again.
+      this.replace({ cameraRefused: true });
       this.deps.notify(cameraPermissionMessage);
       return;
     }
-    this.replace({ isScanning: true });
+    this.replace({ isScanning: true, cameraRefused: false });
   };
 
   /** The code read narrows the suggestions; the user still picks the transport. */

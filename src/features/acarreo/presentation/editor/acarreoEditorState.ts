@@ -27,6 +27,8 @@ export interface AcarreoEditorFields {
   readonly remision: string;
   /** The camera page is up. */
   readonly isScanning: boolean;
+  /** The last try to open the camera was refused its permission. */
+  readonly cameraRefused: boolean;
   /** A save is under way; another press waits for it. */
   readonly isSaving: boolean;
 }
@@ -47,6 +49,7 @@ export class AcarreoEditorState implements AcarreoEditorFields {
   readonly observaciones!: string;
   readonly remision!: string;
   readonly isScanning!: boolean;
+  readonly cameraRefused!: boolean;
   readonly isSaving!: boolean;
 
   private constructor(fields: AcarreoEditorFields) {
@@ -70,6 +73,7 @@ export class AcarreoEditorState implements AcarreoEditorFields {
       observaciones: '',
       remision: '',
       isScanning: false,
+      cameraRefused: false,
       isSaving: false,
     });
   }

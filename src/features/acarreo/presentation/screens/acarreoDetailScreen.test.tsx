@@ -184,10 +184,16 @@ describe('a new haul', () => {
 
     cancelling.requestPermission = async () => false;
     fireEvent.press(screen.getByLabelText('Escanear código QR'));
-    expect(
-      await screen.findByText('Se necesita permiso de la cámara para leer el código QR', {}, long),
-    ).toBeTruthy();
+    // Said in the snack bar and on the page, where it stays with a way to try again.
+    const refused = 'Se necesita permiso de la cámara para leer el código QR';
+    expect(await screen.findAllByText(refused, {}, long)).toHaveLength(2);
     expect(screen.queryByText('Cancelar')).toBeNull();
+
+    cancelling.requestPermission = async () => true;
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Cancelar', {}, long)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByText('Reintentar')).toBeNull());
   });
 });
 

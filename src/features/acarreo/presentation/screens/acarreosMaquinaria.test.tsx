@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePl
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
 import { storedSessionSeed } from '@/testing/storedSession';
+import { expectTouchSize } from '@/testing/touchSize';
 
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { acarreosProvider } from '../providers/acarreosProvider';
@@ -170,6 +171,9 @@ describe('the haul list', () => {
     expect(await screen.findByText('Fecha Inicio: 2025-06-03', {}, long)).toBeTruthy();
     expect(await screen.findByText('Cantidad Total: 13.0 m3', {}, long)).toBeTruthy();
     expect(list().state.acarreos).toHaveLength(2);
+    for (const name of [/^Fecha Inicio:/, /^Fecha Fin:/, 'Limpiar fechas']) {
+      expectTouchSize(screen.getByRole('button', { name }));
+    }
 
     fireEvent.press(screen.getByText('Limpiar fechas'));
     await waitFor(
@@ -217,8 +221,9 @@ describe('the haul list', () => {
     await openList();
     fireEvent.changeText(screen.getByLabelText('Buscar . . .'), 'zzz');
     expect(
-      await screen.findByText('No hay acarreos registrados con estos filtros.', {}, long),
+      await screen.findByText('Ningún registro coincide con la búsqueda.', {}, long),
     ).toBeTruthy();
+    expect(screen.queryByText('No hay acarreos registrados con estos filtros.')).toBeNull();
   });
 
   it('a card opens its haul; the first return after the supplies loaded lists the hauls again', async () => {
@@ -271,6 +276,18 @@ describe('the offline queue from the list', () => {
     expect(within(boxes[0]).getByText('12.5m3')).toBeTruthy();
     expect(within(boxes[0]).getByText('REM-900')).toBeTruthy();
     expect(within(boxes[0]).getByText('TR-001')).toBeTruthy();
+    // The dimmed page behind the dialog is called "Cerrar" too: the button is the one with the text.
+    for (const name of ['Cerrar', 'Guardar todas']) {
+      const [button] = screen
+        .getAllByRole('button', { name })
+        .filter((control) => within(control).queryByText(name) !== null);
+      expectTouchSize(button);
+    }
+    for (const box of boxes) {
+      for (const name of ['Guardar', 'Eliminar']) {
+        expectTouchSize(within(box).getByRole('button', { name }));
+      }
+    }
     await backend.server.clearRequests();
 
     fireEvent.press(screen.getByText('Guardar todas'));
@@ -301,6 +318,8 @@ describe('the offline queue from the list', () => {
 
     fireEvent.press(screen.getByText('Eliminar'));
     await screen.findByText('Confirmar eliminación');
+    expectTouchSize(screen.getByRole('button', { name: 'Cancelar' }));
+    expectTouchSize(screen.getAllByRole('button', { name: 'Eliminar' }).at(-1)!);
     fireEvent.press(screen.getAllByText('Eliminar').at(-1)!);
     expect(await screen.findByText('No hay acarreos por guardar', {}, long)).toBeTruthy();
     expect(await platform.preferences.getString('acarreosToSave')).toBe('[]');

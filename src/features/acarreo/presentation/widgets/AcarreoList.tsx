@@ -21,6 +21,7 @@ export function AcarreoList({ state, onNextPage, onRetry, onOpen }: AcarreoListP
       isLoading={state.isLoading}
       loadFailed={state.loadFailed}
       emptyText="No hay acarreos registrados con estos filtros."
+      searching={state.search !== ''}
       onNextPage={onNextPage}
       onRetry={onRetry}
       keyExtractor={(acarreo) => String(acarreo.id)}

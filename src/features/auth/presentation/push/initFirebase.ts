@@ -1,11 +1,13 @@
 import type { AppStore } from '@/appStore';
 import { LocalNotifications } from '@/config/localNotifications/localNotifications';
 import { logger } from '@/features/shared/infrastructure/services/logger';
+import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { DefaultFirebaseOptions } from '@/firebaseOptions';
 import { platformProvider } from '@/platform/platformProvider';
 
 import { authProvider } from '../providers/authProvider';
 import { NotificationsBloc } from './notificationsBloc';
+import { tellOnceWhenRefused } from './pushRefusalNotice';
 
 /** One push processor per app store, i.e. per run of the app. */
 const processors = new WeakMap<AppStore, Promise<NotificationsBloc>>();
@@ -25,7 +27,10 @@ export async function initFirebase(store: AppStore): Promise<void> {
       void bloc.requesPermission();
       return;
     }
-    const starting = startProcessor(store);
+    const starting = startProcessor(store).then((bloc) => {
+      tellOnceWhenRefused(bloc, (request) => store.get(snackbarProvider).show(request));
+      return bloc;
+    });
     processors.set(store, starting);
     try {
       void (await starting).requesPermission();

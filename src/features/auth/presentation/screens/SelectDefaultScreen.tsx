@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { START_SCREEN_BY_OPTION } from '@/config/router/appRedirect';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 import { logger } from '@/features/shared/infrastructure/services/logger';
 import { platformProvider } from '@/platform/platformProvider';
 import { TitleAppBar } from '@/features/shared/presentation/widgets/TitleAppBar';
@@ -40,6 +41,7 @@ export function SelectDefaultScreen() {
             title={label}
             onPress={() => void choose(value)}
             accessibilityRole="button"
+            style={touchTargetStyles.row}
           />
         ))}
       </View>

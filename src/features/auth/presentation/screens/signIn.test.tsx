@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_RESIDENTE } from '../../../../../server/src/demoAccounts';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
@@ -6,6 +6,7 @@ import { renderApp } from '@/testing/renderApp';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { signInToken, withReferenceBackend } from '@/testing/referenceBackend';
 import { storedSessionSeed } from '@/testing/storedSession';
+import { expectTouchSize } from '@/testing/touchSize';
 
 // A short time-out keeps the time-out case fast.
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
@@ -105,10 +106,31 @@ describe('first start and sign-in', () => {
     expect(platform.credentialStore.entries.get('password')).toBe(DEMO_RESIDENTE.password);
     expect(platform.credentialStore.entries.get('token')?.split('.')).toHaveLength(3);
 
+    for (const name of ['Notificaciones', 'Bitácora de obra']) {
+      expectTouchSize(screen.getByRole('button', { name }), { row: true });
+    }
     fireEvent.press(screen.getByText('Bitácora de obra'));
     await waitFor(() => expect(view.getPathname()).toBe('/'));
     expect(await platform.preferences.getInt('selectedOption')).toBe(1);
     expect(await screen.findByLabelText('Buscar . . .')).toBeTruthy();
+  });
+});
+
+describe('while the sign-in runs', () => {
+  it('the button shows a progress indicator and takes no second press', async () => {
+    renderApp({ platform: createFakePlatform(), apiUrl: backend.server.url });
+    await findSignInForm();
+    // Under the shortened time-out, so the answer still comes.
+    await backend.server.fault({ path: '/Auth', delayMs: 900 });
+    typeCredentials(DEMO_RESIDENTE.email, DEMO_RESIDENTE.password);
+    pressSignIn();
+    const button = screen.getByRole('button', { name: 'Ingresar' });
+    expect(await within(button).findByRole('progressbar')).toBeTruthy();
+    expect(button).toBeDisabled();
+    pressSignIn();
+    await screen.findByText('¿Que pantalla deseas por defecto?', {}, { timeout: 6000 });
+    const signIns = (await backend.server.requests()).filter(({ url }) => url === '/Auth');
+    expect(signIns).toHaveLength(1);
   });
 });
 

@@ -57,6 +57,7 @@ export function LoginForm() {
         text="Ingresar"
         buttonColor={brandColors.signInButton}
         onPressed={isPosting ? undefined : () => void form.onFormSubmit()}
+        loading={isPosting}
         style={styles.button}
         contentStyle={styles.buttonContent}
       />

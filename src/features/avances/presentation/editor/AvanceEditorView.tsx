@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 import { DropdownField } from '@/features/shared/presentation/widgets/DropdownField';
 
 import { EDITOR_TEXTS } from './avanceEditorMessages';
@@ -14,9 +15,9 @@ function LoadNotice({ text, onRetry }: { text: string; onRetry?: () => void }) {
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
       {onRetry ? (
-        <Button mode="outlined" onPress={onRetry}>
+        <AppButton mode="outlined" onPress={onRetry}>
           Reintentar
-        </Button>
+        </AppButton>
       ) : null}
     </View>
   );

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-
 import { RecordImage } from '@/features/shared/presentation/images/RecordImage';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 /** A page is 600 wide where the screen allows, never wider than it. */
 const PAGE_WIDTH = 600;
@@ -29,7 +28,7 @@ export function PhotoCarousel({ photos, onRemove }: PhotoCarouselProps) {
       renderItem={({ item, index }) => (
         <View style={[styles.page, { width: pageWidth }]}>
           <RecordImage image={item} />
-          <IconButton
+          <AppIconButton
             icon="delete"
             iconColor="#FFFFFF"
             containerColor="#D32F2F"

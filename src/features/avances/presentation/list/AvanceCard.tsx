@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { formatDecimal } from '@/features/shared/infrastructure/formatters/formatDecimal';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { Avance } from '../../domain/entities/avance';
 import { cardDate } from './avanceListRules';
@@ -34,13 +35,9 @@ export function AvanceCard({ avance, onOpen, onDelete }: AvanceCardProps) {
         </View>
       </TouchableRipple>
       <View style={styles.actions}>
-        <Button
-          textColor="#B3261E"
-          onPress={() => onDelete(avance.idAvanceObraRegistro)}
-          style={styles.delete}
-        >
+        <AppButton textColor="#B3261E" onPress={() => onDelete(avance.idAvanceObraRegistro)}>
           Eliminar
-        </Button>
+        </AppButton>
       </View>
     </Surface>
   );
@@ -57,5 +54,4 @@ const styles = StyleSheet.create({
   date: { textAlign: 'right', marginBottom: 6 },
   cantidad: { marginTop: 6, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 4 },
-  delete: { minHeight: 48, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
 import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
@@ -46,12 +47,14 @@ function AvanceObraDetailPage({
           accessibilityLabel="Elegir de la galería"
           disabled={saving}
           onPress={() => void editor.selectPhoto()}
+          style={appBarTheme.actionStyle}
         />
         <Appbar.Action
           icon="camera"
           accessibilityLabel="Tomar foto"
           disabled={saving}
           onPress={() => void editor.takePhoto()}
+          style={appBarTheme.actionStyle}
         />
       </TitleAppBar>
       <AvanceEditorView editor={editor} />

@@ -6,6 +6,7 @@ import { SEED_PROYECTOS } from '../../../../../server/src/seed';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { expectTouchSize } from '@/testing/touchSize';
 
 import {
   choose,
@@ -90,6 +91,9 @@ describe('a new progress record', () => {
     fireEvent.changeText(screen.getByLabelText('Observaciones'), 'Eje E');
     fireEvent.press(screen.getByLabelText('Tomar foto'));
     expect(await screen.findByLabelText('Quitar foto 1', {}, long)).toBeTruthy();
+    for (const name of ['Elegir de la galería', 'Tomar foto', 'Quitar foto 1', 'Volver']) {
+      expectTouchSize(screen.getByRole('button', { name }));
+    }
     expect(view.platform.imagePicker.calls).toEqual([
       { source: 'camera', options: { quality: 80, keepMetadata: true, preferRearCamera: true } },
     ]);

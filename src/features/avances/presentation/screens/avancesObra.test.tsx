@@ -5,6 +5,7 @@ import { SEED_PROYECTOS } from '../../../../../server/src/seed';
 import { encodeJson } from '@/features/shared/infrastructure/json/jsonWriter';
 import { snackbarProvider } from '@/features/shared/presentation/snackbar/snackbarNotifier';
 import { signInToken, withReferenceBackend } from '@/testing/referenceBackend';
+import { expectTouchSize } from '@/testing/touchSize';
 
 import { queuedAvance } from '../../testing/queuedAvances';
 import {
@@ -115,6 +116,10 @@ describe('the progress list', () => {
 
   it('deletes a record after asking, and says so', async () => {
     const view = await openList();
+    for (const button of screen.getAllByRole('button', { name: 'Eliminar' })) {
+      expectTouchSize(button);
+    }
+    expectTouchSize(screen.getByRole('checkbox', { name: 'Agrupar Avances' }), { row: true });
     fireEvent.press(screen.getAllByText('Eliminar')[0]);
     expect(screen.getByText('¿Estás seguro de que quieres eliminar este avance?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));

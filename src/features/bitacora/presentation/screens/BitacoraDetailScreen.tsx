@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
+import { appBarTheme } from '@/config/theme/appTheme';
 import { usePermisos } from '@/features/shared/presentation/providers/permisosProvider';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
@@ -45,7 +46,12 @@ function BitacoraDetailPage({ id }: { id: string }) {
         onBack={goBack}
       >
         {/* Photos are not attached from here yet; the action only marks where they will be. */}
-        <Appbar.Action icon="image" accessibilityLabel="Imagen" onPress={() => {}} />
+        <Appbar.Action
+          icon="image"
+          accessibilityLabel="Imagen"
+          onPress={() => {}}
+          style={appBarTheme.actionStyle}
+        />
       </TitleAppBar>
       {body}
     </View>

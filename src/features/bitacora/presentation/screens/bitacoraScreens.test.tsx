@@ -147,19 +147,19 @@ describe('the logbook list', () => {
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  it('tells a search without results', async () => {
-    startSignedIn();
-    fireEvent.changeText(
-      await screen.findByLabelText('Buscar . . .', {}, { timeout: 8000 }),
-      'zzz',
+  it("tells a search without results; the project's own empty text is for an empty project", async () => {
+    const view = startSignedIn();
+    await waitFor(
+      () => expect(view.store.get(bitacorasProvider).state.bitacoras).toHaveLength(10),
+      {
+        timeout: 8000,
+      },
     );
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), 'zzz');
     expect(
-      await screen.findByText(
-        'No hay registros en la bitácora de este proyecto.',
-        {},
-        { timeout: 8000 },
-      ),
+      await screen.findByText('Ningún registro coincide con la búsqueda.', {}, { timeout: 8000 }),
     ).toBeTruthy();
+    expect(screen.queryByText('No hay registros en la bitácora de este proyecto.')).toBeNull();
   });
 });
 
@@ -196,6 +196,12 @@ describe('a logbook entry', () => {
 
     fireEvent.changeText(area, '');
     expect(screen.getByText('El campo es requerido')).toBeTruthy();
+    // Who did what is shown, not typed: these take no focus and no keys.
+    for (const label of ['Proyecto', 'Registró', 'Revisó', 'Autorizó']) {
+      expect(screen.getByLabelText(label)).toHaveProp('editable', false);
+      expect(screen.getByLabelText(label)).toHaveProp('focusable', false);
+    }
+    expect(screen.getByLabelText('Tema')).not.toHaveProp('editable', false);
     const paths = (await logbookRequests()).map((url) => url.pathname);
     expect(new Set(paths)).toEqual(new Set(['/Bitacora/2']));
   });

@@ -14,12 +14,13 @@ export interface BitacoraInformationProps {
 
 /**
  * The entry's fields. Area, subject, detail and date go to the form; the
- * others can be typed into but keep nothing.
+ * project and the people only show who did what. The review and
+ * authorization dates stay typeable, though they keep nothing.
  */
 export function BitacoraInformation({ bitacora, form, notifier }: BitacoraInformationProps) {
   return (
     <View style={styles.column}>
-      <CustomField label="Proyecto" initialValue={bitacora.nombreProyecto} />
+      <CustomField label="Proyecto" initialValue={bitacora.nombreProyecto} readOnly />
       <CustomField
         label="Area"
         initialValue={form.area.value}
@@ -39,15 +40,15 @@ export function BitacoraInformation({ bitacora, form, notifier }: BitacoraInform
         errorMessage={form.detail.errorMessage}
         onChanged={notifier.onDetailChanged}
       />
-      <CustomField label="Registró" initialValue={bitacora.nombreUsuarioRegistro} />
+      <CustomField label="Registró" initialValue={bitacora.nombreUsuarioRegistro} readOnly />
       <LogDateRow
         value={form.date.value}
         fecha={bitacora.fecha}
         onChanged={notifier.onDateChanged}
       />
-      <CustomField label="Revisó" initialValue={bitacora.nombreUsuarioReviso} />
+      <CustomField label="Revisó" initialValue={bitacora.nombreUsuarioReviso} readOnly />
       <CustomField label="Fecha revisión" initialValue={bitacora.fechaRevisoFormat} />
-      <CustomField label="Autorizó" initialValue={bitacora.nombreUsuarioAutorizo} />
+      <CustomField label="Autorizó" initialValue={bitacora.nombreUsuarioAutorizo} readOnly />
       <CustomField label="Fecha Autorización" initialValue={bitacora.fechaAutorizoFormat} />
     </View>
   );

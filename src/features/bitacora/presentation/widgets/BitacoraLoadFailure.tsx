@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { BitacoraLoadFailure as Failure } from '../providers/bitacoraNotifier';
 
@@ -21,9 +22,9 @@ export function BitacoraLoadFailure({ failure, onRetry }: BitacoraLoadFailurePro
           <Text variant="bodyLarge" style={styles.text}>
             No se pudo cargar el registro. Revisa tu conexión.
           </Text>
-          <Button mode="outlined" onPress={onRetry}>
+          <AppButton mode="outlined" onPress={onRetry}>
             Reintentar
-          </Button>
+          </AppButton>
         </>
       )}
     </View>

@@ -8,6 +8,7 @@ import type { Bitacora } from '../../domain/entities/bitacora';
 import type { BitacorasState } from '../providers/bitacorasState';
 import { BitacoraCard } from './BitacoraCard';
 
+const COLUMNS = 2;
 const ROW_GAP = 20;
 const COLUMN_GAP = 35;
 
@@ -23,7 +24,9 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
   const open = useCallback((id: number) => router.push(`/log/${id}`), [router]);
   // One function for the list's life: rows already shown are not rendered again for a new page.
   const renderItem = useCallback(
-    ({ item }: { item: Bitacora }) => <BitacoraCell bitacora={item} onOpen={open} />,
+    ({ item, index }: { item: Bitacora; index: number }) => (
+      <BitacoraCell bitacora={item} left={index % COLUMNS === 0} onOpen={open} />
+    ),
     [open],
   );
   return (
@@ -32,13 +35,15 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       isLoading={state.isLoading}
       loadFailed={state.loadFailed}
       emptyText="No hay registros en la bitácora de este proyecto."
+      searching={state.search !== ''}
       onNextPage={onNextPage}
       onRetry={onRetry}
       masonry
-      numColumns={2}
+      numColumns={COLUMNS}
+      // Entries go left, right, left…: each cell knows its column from its index.
+      optimizeItemArrangement={false}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      style={styles.list}
       testID="bitacoras-grid"
     />
   );
@@ -48,9 +53,11 @@ const keyOf = (bitacora: Bitacora) => String(bitacora.id);
 
 const BitacoraCell = memo(function BitacoraCell({
   bitacora,
+  left,
   onOpen,
 }: {
   bitacora: Bitacora;
+  left: boolean;
   onOpen: (id: number) => void;
 }) {
   return (
@@ -58,7 +65,7 @@ const BitacoraCell = memo(function BitacoraCell({
       accessibilityRole="button"
       accessibilityHint="Abre el registro"
       onPress={() => onOpen(bitacora.id)}
-      style={styles.cell}
+      style={left ? styles.leftCell : styles.rightCell}
     >
       <BitacoraCard bitacora={bitacora} />
     </Pressable>
@@ -66,8 +73,8 @@ const BitacoraCell = memo(function BitacoraCell({
 });
 
 const styles = StyleSheet.create({
-  // Each cell pads half the column gap on both sides; the list's negative
-  // margin takes the outer halves back so the columns reach the edges.
-  list: { marginHorizontal: -COLUMN_GAP / 2 },
-  cell: { paddingHorizontal: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+  // Each column pads half the gap on its inner side, so the cards reach the
+  // list's edges and nothing reaches past the screen.
+  leftCell: { paddingRight: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
+  rightCell: { paddingLeft: COLUMN_GAP / 2, paddingBottom: ROW_GAP },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 import { DatePickerDialog } from '@/features/shared/presentation/widgets/DatePickerDialog';
 
 import {
@@ -11,6 +12,9 @@ import {
   LAST_PICKABLE_DATE,
   pickedDateText,
 } from '../dates/logDates';
+
+/** Grey, yet dark enough to read on the white button. */
+export const DATE_BUTTON_TEXT_COLOR = 'rgba(0, 0, 0, 0.6)';
 
 export interface LogDateRowProps {
   /** The form's date-time text. */
@@ -32,7 +36,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
   return (
     <View>
       <Text style={styles.label}>Fecha</Text>
-      <Button
+      <AppButton
         mode="elevated"
         buttonColor="#FFFFFF"
         textColor="rgba(0, 0, 0, 0.8)"
@@ -43,7 +47,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
         onPress={open}
       >
         {dateButtonText(value)}
-      </Button>
+      </AppButton>
       {picking ? (
         <DatePickerDialog
           date={picking.initial}
@@ -63,5 +67,5 @@ const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: 11, fontFamily: appFonts.bold, paddingLeft: 10 },
   button: { borderRadius: 10 },
   buttonContent: { justifyContent: 'flex-start' },
-  buttonText: { color: 'rgba(0, 0, 0, 0.45)', fontSize: 15, fontFamily: appFonts.regular },
+  buttonText: { color: DATE_BUTTON_TEXT_COLOR, fontSize: 15, fontFamily: appFonts.regular },
 });

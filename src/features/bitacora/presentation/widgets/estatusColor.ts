@@ -1,9 +1,10 @@
 import { ESTATUS } from '../../domain/entities/bitacora';
 
+/** Dark shades (Material 800) of green, blue and red, readable on the light page. */
 export const ESTATUS_COLORS = {
-  autorizado: '#4CAF50',
-  revisado: '#2196F3',
-  creado: '#F44336',
+  autorizado: '#2E7D32',
+  revisado: '#1565C0',
+  creado: '#C62828',
   other: '#000000',
 } as const;
 

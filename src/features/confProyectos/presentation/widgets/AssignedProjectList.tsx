@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { ProjectConf } from '../../domain/entities/projectConf';
 import type { ListLoad } from '../providers/confProyectosState';
@@ -39,7 +40,7 @@ export function AssignedProjectList({
         <View key={project.id} style={styles.row}>
           <Text style={styles.nombre}>{project.nombre}</Text>
           {onRemove ? (
-            <IconButton
+            <AppIconButton
               icon="cancel"
               accessibilityLabel={`Quitar ${project.nombre}`}
               onPress={() => onRemove(index)}

@@ -7,6 +7,7 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
 import { storedSessionSeed } from '@/testing/storedSession';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { expectTouchSize } from '@/testing/touchSize';
 
 jest.setTimeout(30_000);
 
@@ -59,6 +60,7 @@ describe('the notifications list', () => {
       'Revisar De Bitácora de obra 20 trabes del eje 4',
     ]);
     expect(screen.getAllByText('Se requiere:')).toHaveLength(4);
+    for (const lock of screen.getAllByRole('button', { name: 'Bloqueo' })) expectTouchSize(lock);
     expect(screen.getAllByText('En tiempo', { exact: true }).length).toBeGreaterThan(1);
     const firstPages = (await pageRequests()).filter((url) => url.includes('&Start=0&'));
     expect(firstPages).toEqual([
@@ -98,6 +100,57 @@ describe('the notifications list', () => {
     await choose('Pendientes');
     expect(await screen.findByText('No hay notificaciones con este estatus.')).toBeTruthy();
     expect(screen.queryAllByTestId('notification-card')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a module, without its accent',
+      'bitacora',
+      ['Revisar De Bitácora de obra 20 trabes del eje 4'],
+    ],
+    ['an action', 'AUTORIZAR', ['Autorizar De Pagos 15 urgente']],
+    ['a folio', '18', ['Validar De Avances de obra 18 losa nivel 1']],
+    [
+      'words of the comments',
+      'del cliente',
+      ['Capturar De Control de visitantes 3 visita del cliente'],
+    ],
+    [
+      "the project's code, spaces around",
+      ' ton-01 ',
+      [
+        'Autorizar De Pagos 15 urgente',
+        'Capturar De Control de visitantes 3 visita del cliente',
+        'Validar De Avances de obra 18 losa nivel 1',
+        'Revisar De Bitácora de obra 20 trabes del eje 4',
+      ],
+    ],
+  ])('the search finds the shown notifications by %s', async (_, text, expected) => {
+    await openNotifications();
+    await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    await backend.server.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), text);
+    await waitFor(() => expect(cardTexts()).toEqual(expected));
+    // The loaded list is narrowed on the device; the back end is not asked again.
+    expect(await pageRequests()).toEqual([]);
+  });
+
+  it("a search that matches nothing says so, not the status's empty text, and clears back", async () => {
+    await openNotifications();
+    await screen.findByText('Autorizar De Pagos 15 urgente', {}, { timeout: 5000 });
+    await backend.server.clearRequests();
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), 'zzz');
+    expect(await screen.findByText('Ningún registro coincide con la búsqueda.')).toBeTruthy();
+    // Nothing loaded matched, so the next pages were looked through (an empty list cannot be
+    // scrolled to ask for them); the back end is never asked to search.
+    const asked = (await pageRequests()).map((url) => new URL(url, 'http://x').searchParams);
+    expect(asked.map((query) => [query.get('Start'), query.get('Search')])).toEqual([['10', '']]);
+    expect(screen.queryByText('No hay notificaciones con este estatus.')).toBeNull();
+    expect(screen.queryAllByTestId('notification-card')).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Buscar . . .'), '');
+    await waitFor(() => expect(cardTexts()).toHaveLength(4));
+    expect(screen.queryByText('Ningún registro coincide con la búsqueda.')).toBeNull();
   });
 
   it('keeps the chosen filter when a new session brings a new list', async () => {

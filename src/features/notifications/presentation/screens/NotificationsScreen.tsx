@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { platformProvider } from '@/platform/platformProvider';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
 import { INITIAL_FILTER, type NotificationFilter } from '../../domain/notificationStatus';
+import { filterNotifications } from '../notificationSearch';
 import { notificationsProvider } from '../providers/notificationsProviders';
 import { NotificationCard } from '../widgets/NotificationCard';
 import { StatusDropdown } from '../widgets/StatusDropdown';
@@ -34,8 +35,13 @@ function NotificationsView() {
   const [filter, setFilter] = useState<NotificationFilter>(INITIAL_FILTER);
   const chosenFilter = useRef<NotificationFilter>(INITIAL_FILTER);
   const [projectName, setProjectName] = useState('');
-  // The field filters nothing; it is kept only so that typing shows.
+  // Narrows the notifications already loaded; the back end is not asked.
   const [searchText, setSearchText] = useState('');
+  const shownNotifications = useMemo(
+    () => filterNotifications(state.notifications, searchText),
+    [state.notifications, searchText],
+  );
+  const searching = searchText.trim() !== '';
 
   const showChosenStatus = () => notifier.updateStatus(chosenFilter.current).catch(logPageError);
   const loadNextPage = () => notifier.loadNextPage().catch(logPageError);
@@ -70,6 +76,20 @@ function NotificationsView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notifier]);
 
+  // A search that hides every loaded notification looks on in the next pages:
+  // an empty list cannot be scrolled to ask for them.
+  const looksFurther =
+    searching &&
+    shownNotifications.length === 0 &&
+    !state.isLastPage &&
+    !state.isLoading &&
+    !state.loadFailed;
+  useEffect(() => {
+    if (looksFurther) void loadNextPage();
+    // loadNextPage is the notifier's, and the notifier is in the list of the state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [looksFurther, state]);
+
   const choose = (next: NotificationFilter) => {
     chosenFilter.current = next;
     setFilter(next);
@@ -83,11 +103,12 @@ function NotificationsView() {
       <Text style={styles.projectName}>{projectName}</Text>
       <View style={styles.list}>
         <PagedFlashList
-          items={state.notifications}
+          items={shownNotifications}
           isLoading={state.isLoading}
           loadFailed={state.loadFailed}
-          isEmpty={state.notifications.length === 0 && state.isLastPage}
+          isEmpty={shownNotifications.length === 0 && state.isLastPage}
           emptyText="No hay notificaciones con este estatus."
+          searching={searching}
           onNextPage={loadNextPage}
           onRetry={() => void notifier.retry().catch(logPageError)}
           renderItem={({ item }) => <NotificationCard notificacion={item} />}

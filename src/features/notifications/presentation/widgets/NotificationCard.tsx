@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { Notificacion } from '../../domain/entities/notificacion';
 import { notificationBorderColor } from '../notificationBorderColor';
@@ -19,7 +20,7 @@ export function NotificationCard({ notificacion }: { notificacion: Notificacion 
           <View style={styles.title}>
             <View style={styles.row}>
               <Text style={styles.bold}>{notificacion.proyecto}</Text>
-              <IconButton
+              <AppIconButton
                 icon="lock"
                 size={20}
                 accessibilityLabel="Bloqueo"

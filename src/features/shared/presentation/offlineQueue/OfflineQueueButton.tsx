@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { AppButton } from '../widgets/AppButton';
+
+/** Red, dark enough to read on the page. */
+export const OFFLINE_QUEUE_TEXT_COLOR = '#C62828';
 
 export interface OfflineQueueButtonProps {
   /** "3 acarreos por guardar". */
@@ -12,16 +16,16 @@ export interface OfflineQueueButtonProps {
 /** The records waiting in an offline queue, in red; opens the queue dialog. */
 export function OfflineQueueButton({ text, hint, onPress }: OfflineQueueButtonProps) {
   return (
-    <Button
+    <AppButton
       mode="text"
-      textColor="#D32F2F"
+      textColor={OFFLINE_QUEUE_TEXT_COLOR}
       icon="cloud-upload-outline"
       labelStyle={styles.text}
       onPress={onPress}
       accessibilityHint={hint}
     >
       {text}
-    </Button>
+    </AppButton>
   );
 }
 

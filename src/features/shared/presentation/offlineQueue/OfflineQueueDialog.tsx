@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
 
 import {
   entryIdentity,
   type QueueEntry,
 } from '@/features/shared/infrastructure/offlineQueue/queueEntry';
 
+import { AppButton } from '../widgets/AppButton';
+import { AppDialog } from '../widgets/AppDialog';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import type { OfflineQueueDialogState } from './offlineQueueDialogNotifier';
 
@@ -53,7 +55,7 @@ export function OfflineQueueDialog({
   };
   return (
     <Portal>
-      <Dialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
+      <AppDialog visible onDismiss={close} dismissable={!sending} style={styles.dialog}>
         <Dialog.Title>{texts.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           {entries.length === 0 ? (
@@ -79,16 +81,16 @@ export function OfflineQueueDialog({
               <ActivityIndicator size={20} accessibilityLabel="Enviando" />
             </View>
           ) : null}
-          <Button disabled={sending} onPress={close}>
+          <AppButton disabled={sending} onPress={close}>
             Cerrar
-          </Button>
+          </AppButton>
           {entries.length > 1 ? (
-            <Button disabled={sending} onPress={() => void onSendAll().finally(onClose)}>
+            <AppButton disabled={sending} onPress={() => void onSendAll().finally(onClose)}>
               {texts.sendAll}
-            </Button>
+            </AppButton>
           ) : null}
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
       {confirmingDelete !== undefined ? (
         <ConfirmDialog
           title={texts.confirmTitle}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+
+import { AppButton } from '../widgets/AppButton';
 
 export interface QueuedEntryBoxProps {
   /** The box's accessible name, e.g. "Acarreo por guardar". */
@@ -28,22 +29,22 @@ export function QueuedEntryBox({
     <View style={styles.box} accessibilityLabel={label}>
       {children}
       <View style={styles.row}>
-        <Button
+        <AppButton
           mode="contained-tonal"
           disabled={disabled}
           onPress={onGuardar}
           accessibilityHint={sendHint}
         >
           Guardar
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="outlined"
           disabled={disabled}
           onPress={onEliminar}
           accessibilityHint={deleteHint}
         >
           Eliminar
-        </Button>
+        </AppButton>
       </View>
     </View>
   );

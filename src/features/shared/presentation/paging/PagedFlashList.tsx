@@ -13,6 +13,8 @@ export interface PagedFlashListProps<T> extends Omit<FlashListProps<T>, OwnedPro
   /** When the empty text shows; by default whenever the list holds nothing. */
   isEmpty?: boolean;
   emptyText: string;
+  /** A search text narrows the list (see `PagedListStatus`). */
+  searching?: boolean;
   onNextPage: () => void;
   onRetry: () => void;
 }
@@ -27,6 +29,7 @@ export function PagedFlashList<T>({
   loadFailed,
   isEmpty = items.length === 0,
   emptyText,
+  searching,
   onNextPage,
   onRetry,
   ...listProps
@@ -41,6 +44,7 @@ export function PagedFlashList<T>({
           loadFailed={loadFailed}
           isEmpty={isEmpty}
           emptyText={emptyText}
+          searching={searching}
           onRetry={onRetry}
         />
       }

@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { NO_MATCH_TEXT } from '../lists/noMatchText';
+import { AppButton } from '../widgets/AppButton';
 
 export interface PagedListStatusProps {
   isLoading: boolean;
@@ -8,18 +11,22 @@ export interface PagedListStatusProps {
   isEmpty: boolean;
   /** Shown when a finished load left the list empty. */
   emptyText: string;
+  /** A search text narrows the list: an empty list then says that nothing matched. */
+  searching?: boolean;
   onRetry: () => void;
 }
 
 /**
  * What a paged list shows below its entries (or in their place): a small
- * spinner while a page loads, a failure with "Reintentar", or the empty text.
+ * spinner while a page loads, a failure with "Reintentar", or the empty text
+ * (the list's own, or that nothing matched the search).
  */
 export function PagedListStatus({
   isLoading,
   loadFailed,
   isEmpty,
   emptyText,
+  searching = false,
   onRetry,
 }: PagedListStatusProps) {
   if (loadFailed) {
@@ -28,9 +35,9 @@ export function PagedListStatus({
         <Text variant="bodyMedium" style={styles.text}>
           No se pudo cargar la lista. Revisa tu conexión.
         </Text>
-        <Button mode="outlined" onPress={onRetry}>
+        <AppButton mode="outlined" onPress={onRetry}>
           Reintentar
-        </Button>
+        </AppButton>
       </View>
     );
   }
@@ -45,7 +52,7 @@ export function PagedListStatus({
     return (
       <View style={styles.box}>
         <Text variant="bodyMedium" style={styles.text}>
-          {emptyText}
+          {searching ? NO_MATCH_TEXT : emptyText}
         </Text>
       </View>
     );

@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PagedFlashList } from './PagedFlashList';
 import type { PagedListHandlers } from './ProjectRecordsView';
 
-export const NO_MATCHES = 'Ningún registro coincide con la búsqueda.';
-
 export interface RecordCardListProps<T extends { readonly id: number }> extends PagedListHandlers {
   items: readonly T[];
   isLoading: boolean;
@@ -40,7 +38,8 @@ export function RecordCardList<T extends { readonly id: number }>({
       items={items}
       isLoading={isLoading}
       loadFailed={loadFailed}
-      emptyText={search.length > 0 ? NO_MATCHES : emptyText}
+      emptyText={emptyText}
+      searching={search.length > 0}
       onNextPage={onNextPage}
       onRetry={onRetry}
       keyExtractor={(record) => String(record.id)}

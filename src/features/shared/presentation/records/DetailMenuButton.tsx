@@ -1,21 +1,27 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
+
+import { AppIconButton } from '../widgets/AppButton';
 
 /** The card's pop-up menu with its one item, "ver detalle". */
 export function DetailMenuButton({ onDetail }: { onDetail: () => void }) {
   const [open, setOpen] = useState(false);
   const button = (
-    <IconButton
+    <AppIconButton
       icon="dots-vertical"
       accessibilityLabel="Más opciones"
       onPress={() => setOpen(true)}
-      style={styles.button}
     />
   );
   if (!open) return button;
   return (
-    <Menu visible onDismiss={() => setOpen(false)} anchor={button} anchorPosition="bottom">
+    <Menu
+      visible
+      onDismiss={() => setOpen(false)}
+      anchor={button}
+      anchorPosition="bottom"
+      overlayAccessibilityLabel="Cerrar menú"
+    >
       <Menu.Item
         title="ver detalle"
         onPress={() => {
@@ -26,7 +32,3 @@ export function DetailMenuButton({ onDetail }: { onDetail: () => void }) {
     </Menu>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { width: 48, height: 48, margin: 0 },
-});

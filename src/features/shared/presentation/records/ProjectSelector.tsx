@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { DropdownField } from '../widgets/DropdownField';
 import type { ProjectsLoad } from './recordScreenNotifier';
+import { AppButton } from '../widgets/AppButton';
 
 const HINT = 'Seleccionar un Proyecto';
 /** A dark red that keeps 4.5:1 on white. */
-const HINT_RED = '#C62828';
+export const HINT_RED = '#C62828';
 
 export interface ProjectSelectorProps<P> {
   projects: readonly P[];
@@ -57,9 +58,9 @@ export function ProjectSelector<P>({
       {projectsLoad === 'failed' ? (
         <View style={styles.failure}>
           <Text style={styles.failureText}>No se pudieron cargar los proyectos.</Text>
-          <Button mode="text" onPress={onRetry} contentStyle={styles.retry}>
+          <AppButton mode="text" onPress={onRetry}>
             Reintentar
-          </Button>
+          </AppButton>
         </View>
       ) : null}
       {errorText !== undefined ? (
@@ -74,5 +75,4 @@ export function ProjectSelector<P>({
 const styles = StyleSheet.create({
   failure: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingLeft: 12 },
   failureText: { color: HINT_RED, flexShrink: 1 },
-  retry: { minHeight: 48 },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { RecordLoadFailure } from './recordScreenNotifier';
+import { AppButton } from '../widgets/AppButton';
 
 export interface RecordLoadFailureViewProps {
   failure: RecordLoadFailure;
@@ -24,13 +25,13 @@ export function RecordLoadFailureView({
         {failure === 'failed' ? 'No se pudo cargar el registro. Revisa tu conexión.' : notFoundText}
       </Text>
       {failure === 'failed' ? (
-        <Button mode="contained" onPress={onRetry} contentStyle={styles.button}>
+        <AppButton mode="contained" onPress={onRetry}>
           Reintentar
-        </Button>
+        </AppButton>
       ) : null}
-      <Button mode="outlined" onPress={onBack} contentStyle={styles.button}>
+      <AppButton mode="outlined" onPress={onBack}>
         Volver a la lista
-      </Button>
+      </AppButton>
     </View>
   );
 }
@@ -38,5 +39,4 @@ export function RecordLoadFailureView({
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center' },
-  button: { minHeight: 48 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 import type { PermisoModule } from '../../domain/entities/permisoModule';
 import { visibleModuleGroups, type ModuleEntry } from './moduleEntries';
@@ -31,6 +32,7 @@ export function ModuleGroupList({
           title={entry.title}
           onPress={() => onOpen(entry)}
           accessibilityRole="button"
+          style={touchTargetStyles.row}
         />
       ))}
     </List.Accordion>

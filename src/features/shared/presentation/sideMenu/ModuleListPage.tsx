@@ -27,8 +27,8 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
       onOpen={openDrawer}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
-      // The library names the dimmed page behind the drawer in English.
-      overlayAccessibilityLabel="Cerrar menú"
+      // The library names the dimmed page beside the drawer in English ("Close drawer").
+      overlayAccessibilityLabel="Cerrar menú lateral"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
       <PageUnderDrawer

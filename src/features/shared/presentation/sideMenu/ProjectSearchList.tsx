@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Portal, Surface, TouchableRipple, Text } from 'react-native-paper';
 
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
 import { projectLabel, type Project } from '../../domain/entities/project';
 
 export interface SearchListPlacement {
@@ -46,6 +48,6 @@ export function ProjectSearchList({
 
 const styles = StyleSheet.create({
   list: { position: 'absolute', backgroundColor: 'white' },
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: { ...touchTargetStyles.row, paddingHorizontal: 16, paddingVertical: 12 },
   text: { fontSize: 16 },
 });

@@ -10,11 +10,12 @@ import {
   useWindowDimensions,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Icon, IconButton, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appAssets } from '@/config/appAssets';
 import { appFonts } from '@/config/theme/appFonts';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 import { authProvider } from '@/features/auth/presentation/providers/authProvider';
 import { signedInUserProvider } from '@/features/auth/presentation/providers/authStateProvider';
 import { platformProvider } from '@/platform/platformProvider';
@@ -36,6 +37,7 @@ import type { ModuleEntry } from './moduleEntries';
 import { ProjectSearchList, type SearchListPlacement } from './ProjectSearchList';
 import { SideMenuNotifier } from './sideMenuNotifier';
 import { SignOutDialog } from './SignOutDialog';
+import { AppIconButton } from '../widgets/AppButton';
 
 export interface SideMenuProps {
   /** Closes the drawer (before a module page is pushed). */
@@ -123,10 +125,10 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
               notifier.onSearchChanged(text);
             }}
             style={styles.searchField}
-            contentStyle={styles.searchText}
+            contentStyle={[touchTargetStyles.fieldText, styles.searchText]}
             dense
           />
-          <IconButton icon="close" accessibilityLabel="Limpiar" onPress={clear} />
+          <AppIconButton icon="close" accessibilityLabel="Limpiar" onPress={clear} />
         </View>
         <TouchableRipple
           onPress={() => setUserExpanded((expanded) => !expanded)}
@@ -209,6 +211,7 @@ const styles = StyleSheet.create({
   searchField: { width: 210, backgroundColor: 'transparent' },
   searchText: { fontSize: 15 },
   userRow: {
+    ...touchTargetStyles.row,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,4 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+import { AppDialog } from '../widgets/AppDialog';
+import { AppButton } from '../widgets/AppButton';
 
 /** Asks before signing out; only its buttons close it. */
 export function SignOutDialog({
@@ -12,7 +14,7 @@ export function SignOutDialog({
 }) {
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+      <AppDialog visible={visible} dismissable={false} dismissableBackButton={false}>
         <Dialog.Title>Cerrar Sesión</Dialog.Title>
         <Dialog.Content>
           <Text style={{ fontSize: 18 }}>
@@ -20,10 +22,10 @@ export function SignOutDialog({
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onCancel}>Cancelar</Button>
-          <Button onPress={onConfirm}>Confirmar</Button>
+          <AppButton onPress={onCancel}>Cancelar</AppButton>
+          <AppButton onPress={onConfirm}>Confirmar</AppButton>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

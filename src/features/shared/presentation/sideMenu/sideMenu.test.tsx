@@ -6,6 +6,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePl
 import { renderApp } from '@/testing/renderApp';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { storedSessionSeed } from '@/testing/storedSession';
+import { expectTouchSize } from '@/testing/touchSize';
 
 jest.mock('@/features/shared/infrastructure/http/requestTimeout', () => ({
   REQUEST_TIMEOUT_MS: 1500,
@@ -96,6 +97,34 @@ describe('the side menu', () => {
     expect(await screen.findByText('Configuración')).toBeTruthy();
     expect(screen.queryByText('Usuarios')).toBeNull();
     for (const group of ADMIN_GROUPS) expect(screen.queryByText(group)).toBeNull();
+  });
+
+  it('takes taps on 48 × 48 (the clear button, the entries, the user row, the sign-out and its dialog) and names its backdrop in Spanish', async () => {
+    await openDrawerOn(storedSession(DEMO_ADMIN));
+    // The dimmed page beside the drawer, as a screen reader names it.
+    expect(screen.getByLabelText('Cerrar menú lateral')).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
+    for (const group of [...ADMIN_GROUPS, 'CONFIGURACIÓN']) {
+      fireEvent.press(await screen.findByText(group, {}, { timeout: 5000 }));
+    }
+    await screen.findByText('Usuarios');
+    expectTouchSize(screen.getByRole('button', { name: 'Limpiar' }));
+    const rows = [
+      'Usuario',
+      'Notificaciones',
+      'Acarreo maquinaria',
+      'Reporte de clima',
+      'Usuarios',
+      'Configuración',
+      'Cerrar sesión',
+    ];
+    for (const name of rows) expectTouchSize(screen.getByRole('button', { name }), { row: true });
+
+    fireEvent.press(screen.getByText('Cerrar sesión'));
+    await screen.findByText('Si cierra sesión, deberá ingresar correo y contraseña.');
+    for (const name of ['Cancelar', 'Confirmar']) {
+      expectTouchSize(screen.getByRole('button', { name }));
+    }
   });
 
   it('signs out only after the confirmation', async () => {

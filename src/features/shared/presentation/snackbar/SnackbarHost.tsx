@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { Snackbar as PaperSnackbar } from 'react-native-paper';
 
-import { snackbarColors } from '@/config/theme/appColors';
+import { SNACKBAR_TEXT_COLOR, snackbarColors } from '@/config/theme/appColors';
 
 import { useNotifierState } from '../providers/useNotifierState';
 import { snackbarProvider } from './snackbarNotifier';
@@ -20,11 +20,15 @@ export function SnackbarHost() {
       onDismiss={() => notifier.dismiss(current.id)}
       wrapperStyle={styles.wrapper}
       style={current.color ? { backgroundColor: snackbarColors[current.color] } : undefined}
+      theme={current.color ? colouredTheme : undefined}
     >
       {current.message}
     </PaperSnackbar>
   );
 }
+
+/** A coloured snack bar writes in white. */
+const colouredTheme = { colors: { inverseOnSurface: SNACKBAR_TEXT_COLOR } };
 
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', bottom: 0, left: 0, right: 0 },

@@ -1,4 +1,7 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { AppButton } from './AppButton';
+import { AppDialog } from './AppDialog';
 
 export interface ConfirmDialogProps {
   title: string;
@@ -13,16 +16,16 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ title, text, confirmLabel, onAnswer }: ConfirmDialogProps) {
   return (
     <Portal>
-      <Dialog visible onDismiss={() => onAnswer(false)}>
+      <AppDialog visible onDismiss={() => onAnswer(false)}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
           <Text>{text}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => onAnswer(false)}>Cancelar</Button>
-          <Button onPress={() => onAnswer(true)}>{confirmLabel}</Button>
+          <AppButton onPress={() => onAnswer(false)}>Cancelar</AppButton>
+          <AppButton onPress={() => onAnswer(true)}>{confirmLabel}</AppButton>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
+import { fieldColors } from './fieldColors';
 
 export interface CustomFieldProps {
   label: string;
@@ -9,7 +12,7 @@ export interface CustomFieldProps {
   initialValue?: string;
   maxLines?: number;
   onChanged?: (value: string) => void;
-  /** A value to read, not to type into: drawn flat on grey. */
+  /** Only shows its value: it takes no focus, shows no caret and is drawn grey. */
   readOnly?: boolean;
 }
 
@@ -29,7 +32,11 @@ export function CustomField({
   const multiline = maxLines > 1;
   return (
     <View>
-      <View style={[styles.card, readOnly && styles.readOnlyCard]}>
+      <View
+        style={[styles.card, readOnly && styles.readOnlyCard]}
+        // A tap on a value that cannot change must not bring up the keyboard.
+        pointerEvents={readOnly ? 'none' : 'auto'}
+      >
         {multiline ? <Text style={[styles.label, styles.fixedLabel]}>{label}</Text> : null}
         <TextInput
           mode="outlined"
@@ -39,14 +46,16 @@ export function CustomField({
           defaultValue={initialValue}
           multiline={multiline}
           numberOfLines={maxLines}
-          onChangeText={onChanged}
+          onChangeText={readOnly ? undefined : onChanged}
           editable={!readOnly}
+          focusable={!readOnly}
+          caretHidden={readOnly}
           outlineColor="transparent"
           activeOutlineColor={theme.colors.primary}
           outlineStyle={styles.outline}
           error={false}
           style={styles.input}
-          contentStyle={[styles.text, readOnly && styles.readOnlyText]}
+          contentStyle={[touchTargetStyles.fieldText, styles.text, readOnly && styles.readOnlyText]}
         />
       </View>
       {errorMessage !== undefined ? (
@@ -60,15 +69,15 @@ export function CustomField({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fieldColors.background,
     borderRadius: 15,
     boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.06)',
   },
+  readOnlyCard: { backgroundColor: fieldColors.readOnlyBackground, boxShadow: 'none' },
   input: { backgroundColor: 'transparent' },
   outline: { borderRadius: 40 },
-  label: { color: '#000000', fontSize: 15, fontFamily: appFonts.bold },
+  label: { color: fieldColors.label, fontSize: 15, fontFamily: appFonts.bold },
   fixedLabel: { paddingHorizontal: 16, paddingTop: 8 },
-  text: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 15 },
-  readOnlyCard: { backgroundColor: '#EEEEEE', boxShadow: 'none' },
-  readOnlyText: { color: '#424242' },
+  text: { color: fieldColors.text, fontSize: 15 },
+  readOnlyText: { color: fieldColors.readOnlyText },
 });

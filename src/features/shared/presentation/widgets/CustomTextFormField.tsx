@@ -3,6 +3,7 @@ import { HelperText, TextInput, useTheme } from 'react-native-paper';
 
 import { brandColors } from '@/config/theme/appColors';
 import { appFonts } from '@/config/theme/appFonts';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface CustomTextFormFieldProps {
   label: string;
@@ -43,7 +44,7 @@ export function CustomTextFormField({
           activeOutlineColor={hasError ? brandColors.errorOutline : theme.colors.primary}
           outlineStyle={[styles.outline, hasError && styles.errorOutline]}
           style={styles.input}
-          contentStyle={styles.text}
+          contentStyle={[touchTargetStyles.fieldText, styles.text]}
         />
       </View>
       {hasError ? (

@@ -68,6 +68,7 @@ export function DropdownField<T>({
           visible
           onDismiss={() => setOpen(false)}
           anchorPosition="bottom"
+          overlayAccessibilityLabel="Cerrar menú"
           contentStyle={{ width }}
           anchor={anchor}
         >

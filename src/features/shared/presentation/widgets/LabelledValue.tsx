@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+/** Grey on white at 6.2:1. */
+export const VALUE_LABEL_COLOR = '#616161';
+
 /** A read-only value: a grey label over the text, nothing that looks like a field. */
 export function LabelledValue({ label, value }: { label: string; value: string }) {
   return (
@@ -13,7 +16,6 @@ export function LabelledValue({ label, value }: { label: string; value: string }
 
 const styles = StyleSheet.create({
   box: { flexShrink: 1 },
-  // Grey on white at 6.2:1.
-  label: { fontSize: 17, color: '#616161' },
+  label: { fontSize: 17, color: VALUE_LABEL_COLOR },
   value: { fontSize: 14, color: '#000000' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
 import { DatePickerDialog } from './DatePickerDialog';
 import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from './listDatePickerLocale';
 
@@ -31,7 +31,7 @@ export function ListDateFilter({
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Button
+        <AppButton
           mode="outlined"
           compact
           labelStyle={styles.dateText}
@@ -39,8 +39,8 @@ export function ListDateFilter({
           onPress={() => setPicking({ which: 'inicio', today: new Date() })}
         >
           {`Fecha Inicio: ${fechaInicio}`}
-        </Button>
-        <Button
+        </AppButton>
+        <AppButton
           mode="outlined"
           compact
           labelStyle={styles.dateText}
@@ -48,12 +48,12 @@ export function ListDateFilter({
           onPress={() => setPicking({ which: 'fin', today: new Date() })}
         >
           {`Fecha Fin: ${fechaFin}`}
-        </Button>
+        </AppButton>
       </View>
       {fechaFin !== '' ? (
-        <Button compact labelStyle={styles.clearText} onPress={onLimpiar}>
+        <AppButton compact labelStyle={styles.clearText} onPress={onLimpiar}>
           Limpiar fechas
-        </Button>
+        </AppButton>
       ) : null}
       {picking ? (
         <DatePickerDialog

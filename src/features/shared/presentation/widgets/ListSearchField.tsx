@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 const LABEL = 'Buscar . . .';
 
@@ -19,12 +20,21 @@ export function ListSearchField({ value, onChange }: ListSearchFieldProps) {
         accessibilityLabel={LABEL}
         value={value}
         onChangeText={onChange}
-        left={<TextInput.Icon icon="magnify" accessibilityLabel="Buscar" />}
+        // Only a sign of what the field is for: taps go through it to the field.
+        left={
+          <TextInput.Icon
+            icon="magnify"
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        }
         outlineColor="#000000"
         activeOutlineColor="#000000"
         outlineStyle={styles.outline}
         autoCorrect={false}
         dense
+        contentStyle={touchTargetStyles.fieldText}
       />
     </View>
   );

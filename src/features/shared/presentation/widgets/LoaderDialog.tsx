@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { appAssets } from '@/config/appAssets';
+import { AppDialog } from './AppDialog';
 
 export interface LoaderDialogProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface LoaderDialogProps {
 export function LoaderDialog({ visible, label = 'Guardando' }: LoaderDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+      <AppDialog visible={visible} dismissable={false} dismissableBackButton={false}>
         <Dialog.Content style={styles.content}>
           <Image
             source={appAssets.startLoader}
@@ -23,7 +24,7 @@ export function LoaderDialog({ visible, label = 'Guardando' }: LoaderDialogProps
             accessibilityLabel={label}
           />
         </Dialog.Content>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -2,6 +2,8 @@ import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Surface, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { touchTargetStyles } from '@/config/theme/appTheme';
+
 export interface SuggestionFieldProps<T> {
   /** The field's label, also its accessible name. */
   label: string;
@@ -51,7 +53,13 @@ export function SuggestionField<T>({
         contentStyle={styles.text}
         right={
           onClear ? (
-            <TextInput.Icon icon="close" accessibilityLabel="Limpiar" onPress={onClear} />
+            <TextInput.Icon
+              icon="close"
+              accessibilityLabel="Limpiar"
+              onPress={onClear}
+              // Paper's 40 grown to 48, centred on the same spot.
+              style={touchTargetStyles.iconButton}
+            />
           ) : undefined
         }
       />
@@ -76,12 +84,14 @@ export function SuggestionField<T>({
   );
 }
 
+/** Grey on the raised surface at 5.9:1. */
+export const SUGGESTION_DETAIL_COLOR = '#5F5F5F';
+
 const styles = StyleSheet.create({
   container: { maxWidth: '100%' },
   text: { fontSize: 17 },
   list: { marginTop: 2, borderRadius: 4 },
   row: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   suggestion: { fontSize: 15 },
-  // Grey on the raised surface at 5.9:1.
-  detail: { fontSize: 12, color: '#5F5F5F' },
+  detail: { fontSize: 12, color: SUGGESTION_DETAIL_COLOR },
 });

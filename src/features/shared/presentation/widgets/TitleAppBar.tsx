@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
 import { appBarTheme } from '@/config/theme/appTheme';
 
@@ -12,7 +12,10 @@ export interface TitleAppBarProps {
   children?: ReactNode;
 }
 
-/** The app bar of the pages that carry a title instead of the logo. */
+/**
+ * The app bar of the pages that carry a title instead of the logo. A long
+ * title wraps onto a second line rather than being cut short.
+ */
 export function TitleAppBar({ title, onBack, children }: TitleAppBarProps) {
   return (
     <Appbar.Header style={styles.bar}>
@@ -23,7 +26,17 @@ export function TitleAppBar({ title, onBack, children }: TitleAppBarProps) {
           style={appBarTheme.actionStyle}
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={appBarTheme.titleStyle} />
+      <Appbar.Content
+        title={
+          <Text
+            numberOfLines={2}
+            accessibilityRole={Platform.OS === 'web' ? ('heading' as 'header') : 'header'}
+            style={[appBarTheme.titleStyle, styles.title]}
+          >
+            {title}
+          </Text>
+        }
+      />
       {children}
     </Appbar.Header>
   );
@@ -31,4 +44,6 @@ export function TitleAppBar({ title, onBack, children }: TitleAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appBarTheme.backgroundColor },
+  // Two lines fit the bar's 64.
+  title: { lineHeight: 29 },
 });

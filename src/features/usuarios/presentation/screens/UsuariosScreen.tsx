@@ -18,8 +18,6 @@ import { usuariosProvider } from '../list/usuariosProvider';
 import { PermisosDialog } from '../widgets/PermisosDialog';
 import { UserRow } from '../widgets/UserRow';
 
-const NO_RESULTS = 'Ningún registro coincide con la búsqueda.';
-
 /** The users of the account, with search; opened from the drawer's "Usuarios". */
 export function UsuariosScreen() {
   const router = useRouter();
@@ -70,7 +68,8 @@ export function UsuariosScreen() {
             isLoading={usersLoad === 'cargando'}
             loadFailed={usersLoad === 'fallido'}
             isEmpty
-            emptyText={searchText === '' ? 'No hay usuarios disponibles' : NO_RESULTS}
+            emptyText="No hay usuarios disponibles"
+            searching={searchText !== ''}
             onRetry={() => void notifier.getUsers()}
           />
         }

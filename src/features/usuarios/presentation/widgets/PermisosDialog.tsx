@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, List, Portal } from 'react-native-paper';
+import { Dialog, List, Portal } from 'react-native-paper';
 
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';
 import { useScreenProvider } from '@/features/shared/presentation/providers/screenProvider';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { LoaderDialog } from '@/features/shared/presentation/widgets/LoaderDialog';
+import { AppDialog } from '@/features/shared/presentation/widgets/AppDialog';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { UserConf } from '../../domain/entities/userConf';
 import type { PermisosDialogNotifier } from '../permisos/permisosDialogNotifier';
@@ -27,7 +29,7 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
 
   return (
     <Portal>
-      <Dialog visible onDismiss={onClose} dismissable={!state.isSaving} style={styles.dialog}>
+      <AppDialog visible onDismiss={onClose} dismissable={!state.isSaving} style={styles.dialog}>
         <Dialog.Title style={styles.title}>{`Permisos ${user.nombre}`}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView>
@@ -35,19 +37,19 @@ export function PermisosDialog({ user, onClose }: PermisosDialogProps) {
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose} disabled={state.isSaving} contentStyle={styles.action}>
+          <AppButton onPress={onClose} disabled={state.isSaving} contentStyle={styles.action}>
             Cerrar
-          </Button>
-          <Button
+          </AppButton>
+          <AppButton
             onPress={() => void notifier.save()}
             disabled={!state.canSave}
             loading={state.isSaving}
             contentStyle={styles.action}
           >
             Guardar
-          </Button>
+          </AppButton>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
       <LoaderDialog visible={state.progressVisible} label="Asignando permisos" />
     </Portal>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { touchTargetStyles } from '@/config/theme/appTheme';
 
 export interface UserFormFieldProps {
   label: string;
@@ -35,11 +36,14 @@ export function UserFormField({
         activeOutlineColor="#5C4DFF"
         outlineStyle={styles.outline}
         style={styles.input}
-        contentStyle={styles.text}
+        contentStyle={[touchTargetStyles.fieldText, styles.text]}
       />
     </View>
   );
 }
+
+/** The typed text, violet on the white field. */
+export const USER_FIELD_TEXT_COLOR = 'rgba(92, 77, 255, 0.92)';
 
 const styles = StyleSheet.create({
   box: {
@@ -55,5 +59,5 @@ const styles = StyleSheet.create({
   input: { backgroundColor: '#FFFFFF' },
   outline: { borderWidth: 2, borderRadius: 8 },
   label: { color: '#000000', fontSize: 15 },
-  text: { fontWeight: 'bold', fontSize: 20, color: 'rgba(92, 77, 255, 0.92)' },
+  text: { fontWeight: 'bold', fontSize: 20, color: USER_FIELD_TEXT_COLOR },
 });

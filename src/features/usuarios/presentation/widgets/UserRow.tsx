@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { PermisoModule } from '@/features/shared/domain/entities/permisoModule';
+import { AppIconButton } from '@/features/shared/presentation/widgets/AppButton';
 
 import type { UserConf } from '../../domain/entities/userConf';
 
@@ -25,7 +26,7 @@ export function UserRow({ user, permisos, onPermisos, onEdit }: UserRowProps) {
         <Text style={styles.email}>{user.email}</Text>
       </View>
       {permisos.canAsignarPermisos ? (
-        <IconButton
+        <AppIconButton
           icon="shield-account"
           accessibilityLabel="Asignar permisos"
           onPress={() => onPermisos(user)}
@@ -33,7 +34,7 @@ export function UserRow({ user, permisos, onPermisos, onEdit }: UserRowProps) {
         />
       ) : null}
       {permisos.canEliminarUsuarios ? (
-        <IconButton
+        <AppIconButton
           icon="delete-forever"
           accessibilityLabel="Eliminar usuario, no disponible"
           disabled
@@ -41,7 +42,7 @@ export function UserRow({ user, permisos, onPermisos, onEdit }: UserRowProps) {
         />
       ) : null}
       {permisos.canModificarUsuarios ? (
-        <IconButton
+        <AppIconButton
           icon="pencil"
           accessibilityLabel="Editar usuario"
           onPress={() => onEdit(user)}

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_ADMIN } from '../../../../../server/src/demoAccounts';
 import { permisosApp } from '../../../../../server/src/domain/modulos';
 import { SEED_PROYECTOS } from '../../../../../server/src/seed';
-import { NO_MATCHES } from '@/features/shared/presentation/paging/RecordCardList';
+import { NO_MATCH_TEXT as NO_MATCHES } from '@/features/shared/presentation/lists/noMatchText';
 import {
   chooseProject,
   long,
