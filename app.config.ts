@@ -135,7 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'es',
     },
     plugins: [
-      'expo-router',
+      // The browser loads each page's code when it is first shown, not all of it up front.
+      ['expo-router', { asyncRoutes: { web: true, default: false } }],
       // Spanish is the app's only language, also for the system's own controls.
       './plugins/withSpanishOnly',
       'expo-secure-store',

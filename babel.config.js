@@ -2,7 +2,11 @@ module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: device libraries loaded with import() become lazy requires there.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: {
+      // Jest runs CommonJS: device libraries loaded with import() become lazy requires there.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+      // Builds take each Paper control from its own file, not the whole library.
+      production: { plugins: ['react-native-paper/babel'] },
+    },
   };
 };

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'ios/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/.out/*',
     ],
   },
 ]);

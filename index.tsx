@@ -17,3 +17,9 @@ function App() {
 }
 
 registerRootComponent(App);
+
+// In the browser every route's code is its own file, fetched when the route first shows. Every
+// start passes through these: they are fetched now, side by side, not one after the other.
+void import('./app/_layout');
+void import('./app/splash');
+void import('./app/login');

@@ -1,16 +1,14 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppRootView } from '@/config/rootView/AppRootView';
 import { RouterRedirect } from '@/config/router/RouterRedirect';
 import { AppTheme } from '@/config/theme/appTheme';
+import { useAppFonts } from '@/config/theme/useAppFonts';
 import { SessionKeeper } from '@/features/auth/presentation/providers/SessionKeeper';
 import { SnackbarHost } from '@/features/shared/presentation/snackbar/SnackbarHost';
 
@@ -26,12 +24,11 @@ const paperSettings = {
 
 /** The root view: providers, theme, the page stack with its redirect, and the snack bars. */
 export function MainApp({ store = appStore }: { store?: AppStore }) {
-  const [fontsLoaded, fontError] = useFonts({ Roboto_400Regular, Roboto_700Bold });
-  if (!fontsLoaded && !fontError) return null;
+  useAppFonts();
   return (
     <StoreProvider store={store}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <GestureHandlerRootView style={styles.root}>
+        <AppRootView style={styles.root}>
           <StatusBar style="dark" />
           <Stack
             screenOptions={{
@@ -42,7 +39,7 @@ export function MainApp({ store = appStore }: { store?: AppStore }) {
           <SessionKeeper />
           <RouterRedirect />
           <SnackbarHost />
-        </GestureHandlerRootView>
+        </AppRootView>
       </PaperProvider>
     </StoreProvider>
   );

@@ -8,7 +8,7 @@ import { BrowserJpegEncoder } from './images/browserJpegEncoder';
 import { createWebLocksLock } from './locks/webLocksLock';
 import { BrowserLocalNotifications } from './localNotifications/browserLocalNotifications';
 import type { PlatformServices } from './platformServices';
-import { createBrowserQrScanner } from './qrScanner/browserQrScanner';
+import { lazyQrScanner } from './qrScanner/lazyQrScanner';
 import { AsyncStoragePreferences } from './preferences/asyncStoragePreferences';
 import { BrowserPushService } from './push/browserPushService';
 
@@ -28,7 +28,10 @@ export function createDevicePlatform(): PlatformServices {
       () => credentialStore.read('token'),
     ),
     localNotifications: new BrowserLocalNotifications(),
-    qrScanner: createBrowserQrScanner(),
+    // The decoder is heavy and only the haul editor scans: it loads on first use.
+    qrScanner: lazyQrScanner(() =>
+      import('./qrScanner/browserQrScanner').then((module) => module.createBrowserQrScanner()),
+    ),
     imagePicker: new BrowserImagePicker(files),
     documentFiles: new BrowserDocumentFiles(files),
     jpegEncoder: new BrowserJpegEncoder(files),

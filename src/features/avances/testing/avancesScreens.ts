@@ -75,7 +75,8 @@ export async function choose(picker: string, item: string) {
 /** Types the day into the picker opened by the button and saves it. */
 export async function pickDate(button: RegExp, ddMMyyyy: string) {
   fireEvent.press(screen.getByText(button));
-  fireEvent.press(await screen.findByTestId('react-native-paper-dates-toggle-edit'));
+  // The picker's code loads when it first opens.
+  fireEvent.press(await screen.findByTestId('react-native-paper-dates-toggle-edit', {}, long));
   fireEvent.changeText(await screen.findByDisplayValue(formatDayMonthYear(new Date())), ddMMyyyy);
   fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 }

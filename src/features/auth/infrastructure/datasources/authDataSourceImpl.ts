@@ -25,8 +25,10 @@ export class AuthDataSourceImpl implements AuthDataSource {
   }
 
   async checkAuthStatus(): Promise<User | undefined> {
-    const email = await this.preferences.getString('email');
-    const password = await this.keyValueStorage.getValue('password', 'String');
+    const [email, password] = await Promise.all([
+      this.preferences.getString('email'),
+      this.keyValueStorage.getValue('password', 'String'),
+    ]);
     if (email === undefined || password === undefined) return undefined;
     return (await this.signIn(email, password)).user;
   }

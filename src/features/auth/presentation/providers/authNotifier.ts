@@ -103,13 +103,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * reported on the console, and the session ends all the same.
    */
   logout = async (errorMessage?: string): Promise<void> => {
-    for (const key of ['token', 'password']) {
-      try {
-        await this.keyValueStorageService.removeKey(key);
-      } catch (error) {
-        logger.error(`No se pudo borrar "${key}":`, error);
-      }
-    }
+    // Both at once: the start without a session waits for this before showing the sign-in.
+    await Promise.all(
+      ['token', 'password'].map((key) =>
+        this.keyValueStorageService.removeKey(key).catch((error: unknown) => {
+          logger.error(`No se pudo borrar "${key}":`, error);
+        }),
+      ),
+    );
     forgetSecret('token');
     forgetSecret('password');
     this.setState(
@@ -128,16 +129,17 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    */
   private async setLoggedUser(user: User): Promise<void> {
     keepSecret('token', user.token);
-    try {
-      await keepChoicesOnlyFor(this.preferences, user.id);
-    } catch (error) {
-      logger.error('No se pudo revisar el proyecto guardado:', error);
-    }
-    try {
-      await this.keyValueStorageService.setKeyValue('token', user.token, 'String');
-    } catch (error) {
-      logger.error('No se pudo guardar la sesión:', error);
-    }
+    // Side by side: the start screen waits for both.
+    await Promise.all([
+      keepChoicesOnlyFor(this.preferences, user.id).catch((error: unknown) => {
+        logger.error('No se pudo revisar el proyecto guardado:', error);
+      }),
+      this.keyValueStorageService
+        .setKeyValue('token', user.token, 'String')
+        .catch((error: unknown) => {
+          logger.error('No se pudo guardar la sesión:', error);
+        }),
+    ]);
     this.setState(
       this.state.copyWith({ authStatus: AuthStatus.authenticated, user, errorMessage: '' }),
     );

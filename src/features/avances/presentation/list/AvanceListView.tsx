@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FlashList } from '@/features/shared/presentation/lists/LazyFlashList';
 import { NO_MATCH_TEXT } from '@/features/shared/presentation/lists/noMatchText';
 import { OfflineQueueButton } from '@/features/shared/presentation/offlineQueue/OfflineQueueButton';
 import { PagedListStatus } from '@/features/shared/presentation/paging/PagedListStatus';

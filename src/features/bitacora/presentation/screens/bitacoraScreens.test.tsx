@@ -209,7 +209,10 @@ describe('a logbook entry', () => {
   it('a day picked in the date picker shows on the date button', async () => {
     await startSettled('/log/2');
     fireEvent.press(await screen.findByText('05/03/2025', {}, { timeout: 8000 }));
-    fireEvent.press(await screen.findByTestId('react-native-paper-dates-toggle-edit'));
+    // The picker's code loads when it first opens.
+    fireEvent.press(
+      await screen.findByTestId('react-native-paper-dates-toggle-edit', {}, { timeout: 8000 }),
+    );
     fireEvent.changeText(
       await screen.findByDisplayValue(formatDayMonthYear(new Date())),
       '03/03/2031',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -7,7 +8,7 @@ import type { Bitacora } from '../../domain/entities/bitacora';
 import { EstatusText } from './EstatusText';
 
 /** One entry in the logbook grid. */
-export function BitacoraCard({ bitacora }: { bitacora: Bitacora }) {
+export const BitacoraCard = memo(function BitacoraCard({ bitacora }: { bitacora: Bitacora }) {
   return (
     <View style={styles.card}>
       <ImageViewer image={bitacora.urlFile} />
@@ -19,7 +20,7 @@ export function BitacoraCard({ bitacora }: { bitacora: Bitacora }) {
       <Text style={styles.center}>{bitacora.fechaFormat}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { gap: 2 },

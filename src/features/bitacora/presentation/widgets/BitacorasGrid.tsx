@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
@@ -20,6 +21,14 @@ export interface BitacorasGridProps {
 /** The entries in two masonry columns, each cell as tall as its card; tapping one opens it. */
 export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps) {
   const router = useRouter();
+  const open = useCallback((id: number) => router.push(`/log/${id}`), [router]);
+  // One function for the list's life: rows already shown are not rendered again for a new page.
+  const renderItem = useCallback(
+    ({ item, index }: { item: Bitacora; index: number }) => (
+      <BitacoraCell bitacora={item} left={index % COLUMNS === 0} onOpen={open} />
+    ),
+    [open],
+  );
   return (
     <PagedFlashList<Bitacora>
       items={state.bitacoras}
@@ -33,21 +42,35 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       numColumns={COLUMNS}
       // Entries go left, right, left…: each cell knows its column from its index.
       optimizeItemArrangement={false}
-      keyExtractor={(bitacora) => String(bitacora.id)}
-      renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint="Abre el registro"
-          onPress={() => router.push(`/log/${item.id}`)}
-          style={index % COLUMNS === 0 ? styles.leftCell : styles.rightCell}
-        >
-          <BitacoraCard bitacora={item} />
-        </Pressable>
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       testID="bitacoras-grid"
     />
   );
 }
+
+const keyOf = (bitacora: Bitacora) => String(bitacora.id);
+
+const BitacoraCell = memo(function BitacoraCell({
+  bitacora,
+  left,
+  onOpen,
+}: {
+  bitacora: Bitacora;
+  left: boolean;
+  onOpen: (id: number) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityHint="Abre el registro"
+      onPress={() => onOpen(bitacora.id)}
+      style={left ? styles.leftCell : styles.rightCell}
+    >
+      <BitacoraCard bitacora={bitacora} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   // Each column pads half the gap on its inner side, so the cards reach the

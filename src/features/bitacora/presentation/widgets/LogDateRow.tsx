@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { appFonts } from '@/config/theme/appFonts';
+import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
+import { DatePickerDialog } from '@/features/shared/presentation/widgets/DatePickerDialog';
 
 import {
   dateButtonText,
@@ -11,8 +12,6 @@ import {
   LAST_PICKABLE_DATE,
   pickedDateText,
 } from '../dates/logDates';
-import { AppButton } from '@/features/shared/presentation/widgets/AppButton';
-import { DATE_PICKER_LOCALE } from './datePickerLocale';
 
 /** Grey, yet dark enough to read on the white button. */
 export const DATE_BUTTON_TEXT_COLOR = 'rgba(0, 0, 0, 0.6)';
@@ -50,10 +49,7 @@ export function LogDateRow({ value, fecha, onChanged }: LogDateRowProps) {
         {dateButtonText(value)}
       </AppButton>
       {picking ? (
-        <DatePickerModal
-          mode="single"
-          visible
-          locale={DATE_PICKER_LOCALE}
+        <DatePickerDialog
           date={picking.initial}
           validRange={{ startDate: picking.today, endDate: LAST_PICKABLE_DATE }}
           onDismiss={() => setPicking(undefined)}

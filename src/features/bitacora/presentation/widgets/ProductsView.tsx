@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -13,8 +13,12 @@ import { ListSearchField } from '@/features/shared/presentation/widgets/ListSear
 import { bitacorasProvider } from '../providers/bitacorasProvider';
 import { BitacorasGrid } from './BitacorasGrid';
 
-/** The search field, the selected project's name and the grid of its entries. */
-export function ProductsView() {
+/**
+ * The search field, the selected project's name and the grid of its entries.
+ * It has no props: what re-renders the screen around it (its rights, the
+ * drawer) leaves it alone.
+ */
+export const ProductsView = memo(function ProductsView() {
   const store = useStore();
   const notifier = useAtomValue(bitacorasProvider);
   const state = useNotifierState(notifier);
@@ -43,21 +47,19 @@ export function ProductsView() {
     // Clearing the field keeps the results of the last text.
     if (text.length > 0) notifier.search(text).catch(logPageError);
   };
+  const onNextPage = useCallback(() => notifier.loadNextPage().catch(logPageError), [notifier]);
+  const onRetry = useCallback(() => notifier.retry().catch(logPageError), [notifier]);
 
   return (
     <View style={styles.view}>
       <ListSearchField onChange={onSearchChanged} />
       <Text>{projectName}</Text>
       <View style={styles.grid}>
-        <BitacorasGrid
-          state={state}
-          onNextPage={() => notifier.loadNextPage().catch(logPageError)}
-          onRetry={() => notifier.retry().catch(logPageError)}
-        />
+        <BitacorasGrid state={state} onNextPage={onNextPage} onRetry={onRetry} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1, paddingHorizontal: 10 },

@@ -91,6 +91,18 @@ describe('NotificationsNotifier', () => {
     expect(notifier.state.notifications).toEqual([]);
   });
 
+  it("the screen's first showing is served by the page loaded at creation, even once it has arrived", async () => {
+    const { repository, notifier } = created();
+    await repository.last().answer(page(1, 4));
+    await notifier.updateStatus('En tiempo');
+    expect(repository.asked).toEqual([{ start: 0, status: 3 }]);
+    expect(folios(notifier)).toEqual([1, 2, 3, 4]);
+
+    // Later showings start the list over.
+    void notifier.updateStatus('En tiempo');
+    expect(repository.asked).toHaveLength(2);
+  });
+
   it('"Bloqueadas" keeps only the hidden notifications, while the offset grows by whole pages', async () => {
     const { repository, notifier } = created();
     await repository.last().answer(page(1, 10));

@@ -17,6 +17,8 @@ import { NotificationsState } from './notificationsState';
 export class NotificationsNotifier extends PagedListNotifier<Notificacion, NotificationsState> {
   /** The first-page load of the current status while it is outstanding. */
   private pendingFirstPage: Promise<void> | undefined;
+  /** The load at creation, until the screen first asks for a status: that showing is served by it. */
+  private loadAtCreation: Promise<void> | undefined;
 
   constructor(
     private readonly repository: NotificationsRepository,
@@ -26,16 +28,24 @@ export class NotificationsNotifier extends PagedListNotifier<Notificacion, Notif
     super(initial);
     // Nobody awaits this load: a failure shows in the list, and the answer of
     // a notifier that was replaced meanwhile is dropped.
-    if (loadAtOnce) this.trackFirstPage(this.loadNextPage()).catch(logPageError);
+    if (loadAtOnce) {
+      this.loadAtCreation = this.trackFirstPage(this.loadNextPage());
+      this.loadAtCreation.catch(logPageError);
+    }
   }
 
   /**
    * Shows the notifications of the filter text's status from the first page
    * on. Asking again for the status whose first page is still on its way
-   * waits for that page instead of requesting it once more.
+   * waits for that page instead of requesting it once more; so does the first
+   * showing of a new list, even when the page loaded at its creation is in
+   * already (a slow device mounts the screen after the answer came).
    */
   updateStatus = (text: string): Promise<void> => {
     const status = statusCodeOf(text);
+    const atCreation = this.loadAtCreation;
+    this.loadAtCreation = undefined;
+    if (atCreation && status === this.state.status) return this.pendingFirstPage ?? atCreation;
     if (this.pendingFirstPage && status === this.state.status) return this.pendingFirstPage;
     return this.trackFirstPage(this.loadFirstPage(status));
   };

@@ -54,15 +54,13 @@ function NotificationsView() {
         if (shown) setProjectName(name ?? '');
       })
       .catch(logPageError)
-      // The project may have changed since the list was last loaded.
+      // Each showing starts the list over at its first page, once the project
+      // (which may have changed since the list was last loaded) is known; a
+      // new list's first showing is served by the page it loaded at creation.
       .then(() => (shown ? showChosenStatus() : undefined));
     void initFirebase(store);
-    // Each showing starts the list over at its first page; a request for the
-    // first page already on its way is joined rather than repeated.
-    const frame = requestAnimationFrame(() => void showChosenStatus());
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
     };
     // Runs once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

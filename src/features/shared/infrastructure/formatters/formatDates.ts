@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Local date and time as the back end reads time stamps: "2026-03-05 14:07:09.042". */
 export const formatLocalDateTime = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss.SSS');

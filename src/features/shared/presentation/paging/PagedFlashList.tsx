@@ -1,5 +1,6 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 
+import { FlashList } from '../lists/LazyFlashList';
 import { PagedListStatus } from './PagedListStatus';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -19,25 +19,44 @@ export interface ModuleListPageProps {
  */
 export function ModuleListPage({ children, floatingButton, appBarActions }: ModuleListPageProps) {
   const [open, setOpen] = useState(false);
-  const closeDrawer = () => setOpen(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
   return (
     <Drawer
       open={open}
-      onOpen={() => setOpen(true)}
+      onOpen={openDrawer}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
       // The library names the dimmed page beside the drawer in English ("Close drawer").
       overlayAccessibilityLabel="Cerrar menú lateral"
       renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
     >
-      <View style={styles.page}>
-        <LogoAppBar onOpenMenu={() => setOpen(true)}>{appBarActions}</LogoAppBar>
-        <View style={styles.body}>{children}</View>
-        {floatingButton}
-      </View>
+      <PageUnderDrawer
+        onOpenMenu={openDrawer}
+        appBarActions={appBarActions}
+        floatingButton={floatingButton}
+      >
+        {children}
+      </PageUnderDrawer>
     </Drawer>
   );
 }
+
+/** The page itself: opening and closing the drawer leaves it as it is, without rendering it again. */
+const PageUnderDrawer = memo(function PageUnderDrawer({
+  onOpenMenu,
+  appBarActions,
+  floatingButton,
+  children,
+}: ModuleListPageProps & { onOpenMenu: () => void }) {
+  return (
+    <View style={styles.page}>
+      <LogoAppBar onOpenMenu={onOpenMenu}>{appBarActions}</LogoAppBar>
+      <View style={styles.body}>{children}</View>
+      {floatingButton}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   drawer: { width: '85%', maxWidth: 360 },

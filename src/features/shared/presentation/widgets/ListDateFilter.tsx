@@ -1,13 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
-import {
-  LIST_DATE_PICKER_LOCALE,
-  FIRST_PICKABLE_DATE,
-  LAST_PICKABLE_DATE,
-} from './listDatePickerLocale';
 import { AppButton } from './AppButton';
+import { DatePickerDialog } from './DatePickerDialog';
+import { FIRST_PICKABLE_DATE, LAST_PICKABLE_DATE } from './listDatePickerLocale';
 
 export interface ListDateFilterProps {
   fechaInicio: string;
@@ -60,10 +56,7 @@ export function ListDateFilter({
         </AppButton>
       ) : null}
       {picking ? (
-        <DatePickerModal
-          mode="single"
-          visible
-          locale={LIST_DATE_PICKER_LOCALE}
+        <DatePickerDialog
           date={picking.today}
           validRange={{ startDate: FIRST_PICKABLE_DATE, endDate: LAST_PICKABLE_DATE }}
           onDismiss={() => setPicking(undefined)}

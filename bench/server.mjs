@@ -4,9 +4,8 @@
 //  - 2,000 haul creations at 20 at a time, while list requests keep running
 //    beside them: the creations' p99 and the longest any list request waited.
 //
-// `npm run bench` reports them after the web figures; `npm run bench -- server`
-// measures only these (no web build). The back end runs as a child process over
-// a fresh data directory, as in the browser journeys.
+// `npm run bench -- server` measures them (no web build). The back end runs
+// as a child process over a fresh data directory, as in the browser journeys.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
 

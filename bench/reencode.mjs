@@ -3,7 +3,7 @@
 // browser's processes above what they held before, the longest pause of the
 // page's animation frames (how long the screen was held), for the worker with
 // an OffscreenCanvas and for the canvas on the page that serves where there is
-// no such worker.
+// no such worker. The page runs with the CPU slowed four times.
 //
 //   npm run bench -- reencode          this measure only
 //   npm run bench -- reencode --json   one JSON object on stdout
@@ -18,21 +18,18 @@ import { build } from 'esbuild';
 import jpeg from 'jpeg-js';
 import { chromium } from 'playwright-core';
 
+import { median } from './support.mjs';
+
 const require = createRequire(import.meta.url);
-const { chromiumPath } = require('../e2e/support/settings.ts');
+const { chromiumPath, CHROMIUM_ARGS } = require('../e2e/support/settings.ts');
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const WIDTH = 4000;
 const HEIGHT = 3000;
-const RUNS = 3;
+const RUNS = 5;
+/** As the other figures of the bench: a cheap phone's CPU. */
+const CPU_SLOWDOWN = 4;
 const SAMPLE_MS = 20;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-dev-shm-usage',
-];
 
 /** A photo-like 12-megapixel JPEG: smooth light with some grain, at the camera's quality 80. */
 function twelveMegapixelJpeg() {
@@ -111,12 +108,6 @@ function startPageServer(script, photo) {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 async function measureRuns(page, photoPath, where) {
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -156,7 +147,7 @@ async function measureRuns(page, photoPath, where) {
 export async function measureReencode({ log }) {
   log('Bundling the re-encode page …');
   const bundle = await build({
-    entryPoints: [path.join(HERE, 'bench-reencode-page.ts')],
+    entryPoints: [path.join(HERE, 'reencodePage.ts')],
     bundle: true,
     write: false,
     format: 'iife',
@@ -168,10 +159,12 @@ export async function measureReencode({ log }) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS],
   });
   try {
     const page = await browser.newPage();
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => 'reencodeBench' in window);
     const photoPath = await page.evaluate(() => window.reencodeBench.prepare('/photo.jpg'));
@@ -184,6 +177,7 @@ export async function measureReencode({ log }) {
       input: { width: WIDTH, height: HEIGHT, bytes: photo.length, quality: 80 },
       quality: 50,
       runs: RUNS,
+      cpuSlowdown: CPU_SLOWDOWN,
       worker,
       page: onPage,
     };
@@ -202,13 +196,13 @@ export function reencodeReportLines(result) {
     `${figures.outputSize} JPEG of ${mib(figures.outputBytes)}`;
   return [
     `JPEG re-encode of a ${result.input.width}×${result.input.height} photo ` +
-      `(${mib(result.input.bytes)}) at quality ${result.quality}, ${result.runs} runs, ${result.browser}`,
+      `(${mib(result.input.bytes)}) at quality ${result.quality}, ${result.runs} runs, CPU ${result.cpuSlowdown}× slower, ${result.browser}`,
     line('worker, OffscreenCanvas', result.worker),
     line('canvas on the page', result.page),
   ];
 }
 
-// Run on its own: `npm run bench -- reencode` (see scripts/bench.mjs) or `tsx scripts/bench-reencode.mjs`.
+// Run on its own: `npm run bench -- reencode` (see bench/main.mjs) or `tsx bench/reencode.mjs`.
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const log = (text) => process.stderr.write(`${text}\n`);
   const result = await measureReencode({ log });
