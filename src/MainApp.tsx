@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Provider as StoreProvider } from 'jotai';
@@ -7,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AppRootView } from '@/config/rootView/AppRootView';
 import { RouterRedirect } from '@/config/router/RouterRedirect';
+import { AppIcon } from '@/config/theme/AppIcon';
 import { AppTheme } from '@/config/theme/appTheme';
 import { useAppFonts } from '@/config/theme/useAppFonts';
 import { SessionKeeper } from '@/features/auth/presentation/providers/SessionKeeper';
@@ -17,9 +17,7 @@ import { appStore, type AppStore } from './appStore';
 const theme = new AppTheme().getTheme();
 
 const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
+  icon: (props: React.ComponentProps<typeof AppIcon>) => <AppIcon {...props} />,
 };
 
 /** The root view: providers, theme, the page stack with its redirect, and the snack bars. */

@@ -5,6 +5,8 @@ import {
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
 
+import { DefaultTheme, MD3LightTheme } from 'react-native-paper';
+
 import { SEED_COLOR, seedScheme } from './appColors';
 import { AppTheme } from './appTheme';
 
@@ -25,4 +27,10 @@ it('uses the off-white page background and the Roboto title sizes', () => {
   expect(theme.fonts.titleLarge).toMatchObject({ fontFamily: 'Roboto_700Bold', fontSize: 40 });
   expect(theme.fonts.titleMedium).toMatchObject({ fontFamily: 'Roboto_700Bold', fontSize: 30 });
   expect(theme.fonts.titleSmall).toMatchObject({ fontFamily: 'Roboto_400Regular', fontSize: 20 });
+});
+
+// The theme starts from DefaultTheme, which Paper's Babel plugin takes from its own file.
+it("starts from Paper's MD3 light theme", () => {
+  expect(DefaultTheme).toBe(MD3LightTheme);
+  expect(new AppTheme().getTheme()).toMatchObject({ version: 3, dark: false });
 });

@@ -1,5 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3 light theme; unlike MD3LightTheme, Paper's Babel plugin takes it
+// from its own file, so the theme does not pull in the whole library.
+import { DefaultTheme as MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { brandColors, seedScheme } from './appColors';
 import { appFonts } from './appFonts';

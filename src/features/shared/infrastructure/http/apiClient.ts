@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { Environment } from '@/config/constants/environment';
 
@@ -24,16 +24,17 @@ type QueryValue = string | number | boolean | undefined;
  * headers, JSON or multipart bodies. Every failure arrives as an `HttpError`.
  */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private readonly settings: CreateAxiosDefaults;
+  private http?: AxiosInstance;
 
   constructor(options: ApiClientOptions = {}) {
-    this.http = create({
+    this.settings = {
       baseURL: Environment.apiUrl,
       headers: { Accept: 'application/json', ...options.headers },
       timeout: options.timeoutMs ?? REQUEST_TIMEOUT_MS,
       // Bodies are already JSON text written by encodeJson.
       transformRequest: [(data) => data],
-    });
+    };
   }
 
   get(path: string, params?: Record<string, QueryValue>) {
@@ -72,12 +73,37 @@ export class ApiClient {
 
   private async send(config: Parameters<AxiosInstance['request']>[0]): Promise<ApiResponse> {
     try {
+      this.http ??= (await loadHttpLibrary()).create(this.settings);
       const response = await this.http.request(config);
       return { status: response.status, data: response.data };
     } catch (error) {
       throw toHttpError(error);
     }
   }
+}
+
+/**
+ * The HTTP library comes with the first request, not with the first screen:
+ * the sign-in form shows before anything is sent. A failed load is tried
+ * again at the next request.
+ */
+let httpLibrary: Promise<typeof import('axios')> | undefined;
+function loadHttpLibrary() {
+  httpLibrary ??= import('axios').catch((error: unknown) => {
+    httpLibrary = undefined;
+    throw error;
+  });
+  return httpLibrary;
+}
+
+/** As the library's own isAxiosError, which is only at hand once it has loaded. */
+function isAxiosError(error: unknown): error is import('axios').AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'isAxiosError' in error &&
+    error.isAxiosError === true
+  );
 }
 
 function jsonBody(body: JsonWritable | undefined) {
