@@ -6,6 +6,7 @@ import { ExpoRoot } from 'expo-router';
 
 import { Environment } from '@/config/constants/environment';
 import { INITIAL_LOCATION } from '@/config/router/appRouter';
+import { setScreenCodeLoaders } from '@/config/router/screenCode';
 
 import { ctx } from 'expo-router/_ctx';
 
@@ -23,3 +24,8 @@ registerRootComponent(App);
 void import('./app/_layout');
 void import('./app/splash');
 void import('./app/login');
+// The start screens a session goes on to: their code is fetched before the redirect to one.
+setScreenCodeLoaders({
+  '/': () => import('./app/index'),
+  '/notificationScreen': () => import('./app/notificationScreen'),
+});
