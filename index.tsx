@@ -4,12 +4,14 @@ import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';
 
+import { appStore } from '@/appStore';
 import { Environment } from '@/config/constants/environment';
-import { INITIAL_LOCATION } from '@/config/router/appRouter';
+import { INITIAL_LOCATION, routerProvider } from '@/config/router/appRouter';
 import { setScreenCodeLoaders } from '@/config/router/screenCode';
 
 import { ctx } from 'expo-router/_ctx';
 
+globalThis.performance?.mark('entry');
 Environment.initEnvironment();
 
 /** The app always starts at the loader, whatever address it was opened with. */
@@ -29,3 +31,6 @@ setScreenCodeLoaders({
   '/': () => import('./app/index'),
   '/notificationScreen': () => import('./app/notificationScreen'),
 });
+// The session's check (the silent sign-in) and the stored start screen's code start now, while
+// the first screens' code loads, rather than once the first screen has mounted.
+void appStore.get(routerProvider).prepareStartScreen();
