@@ -25,12 +25,12 @@ registerRootComponent(App);
 // start passes through these: they are fetched now, side by side, not one after the other.
 void import('./app/_layout');
 void import('./app/splash');
-void import('./app/login');
-// The start screens a session goes on to: their code is fetched before the redirect to one.
+// The screens the loader goes on to: their code is in before the redirect to one.
 setScreenCodeLoaders({
+  '/login': () => import('./app/login'),
   '/': () => import('./app/index'),
   '/notificationScreen': () => import('./app/notificationScreen'),
 });
-// The session's check (the silent sign-in) and the stored start screen's code start now, while
-// the first screens' code loads, rather than once the first screen has mounted.
-void appStore.get(routerProvider).prepareStartScreen();
+// The session's check (the silent sign-in) starts now, and so does the fetch of the screen that
+// likely comes next, while the first screens' code loads, rather than once the loader shows.
+void appStore.get(routerProvider).prepareNextScreen();

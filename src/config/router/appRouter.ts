@@ -46,10 +46,13 @@ export class AppRouter {
     return target;
   }
 
-  /** Fetches the stored start screen's code while the session is still being checked. */
-  async prepareStartScreen(): Promise<void> {
-    const startScreen = startScreenFor(await this.selectedOption());
-    if (startScreen !== undefined) await loadScreenCode(startScreen);
+  /**
+   * Fetches, while the session is still being checked, the code of the screen
+   * that likely follows the loader: the stored start screen, or the sign-in
+   * when none has been chosen on this device yet.
+   */
+  async prepareNextScreen(): Promise<void> {
+    await loadScreenCode(startScreenFor(await this.selectedOption()) ?? '/login');
   }
 
   /** The stored start screen choice; one that cannot be read counts as none. */
