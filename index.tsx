@@ -4,11 +4,14 @@ import '@expo/metro-runtime';
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';
 
+import { appStore } from '@/appStore';
 import { Environment } from '@/config/constants/environment';
-import { INITIAL_LOCATION } from '@/config/router/appRouter';
+import { INITIAL_LOCATION, routerProvider } from '@/config/router/appRouter';
+import { setScreenCodeLoaders } from '@/config/router/screenCode';
 
 import { ctx } from 'expo-router/_ctx';
 
+globalThis.performance?.mark('entry');
 Environment.initEnvironment();
 
 /** The app always starts at the loader, whatever address it was opened with. */
@@ -22,4 +25,12 @@ registerRootComponent(App);
 // start passes through these: they are fetched now, side by side, not one after the other.
 void import('./app/_layout');
 void import('./app/splash');
-void import('./app/login');
+// The screens the loader goes on to: their code is in before the redirect to one.
+setScreenCodeLoaders({
+  '/login': () => import('./app/login'),
+  '/': () => import('./app/index'),
+  '/notificationScreen': () => import('./app/notificationScreen'),
+});
+// The session's check (the silent sign-in) starts now, and so does the fetch of the screen that
+// likely comes next, while the first screens' code loads, rather than once the loader shows.
+void appStore.get(routerProvider).prepareNextScreen();

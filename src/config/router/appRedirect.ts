@@ -7,6 +7,11 @@ export const START_SCREEN_BY_OPTION: Readonly<Record<number, string>> = {
 
 const SIGN_IN_LOCATIONS = ['/login', '/register'];
 
+/** The start screen a stored choice names; a value that names none counts as no choice. */
+export function startScreenFor(selectedOption: number | undefined): string | undefined {
+  return selectedOption === undefined ? undefined : START_SCREEN_BY_OPTION[selectedOption];
+}
+
 /**
  * Where the router goes instead of `location`, or undefined to go on.
  * `selectedOption` is the stored start screen (undefined: not chosen yet).
@@ -25,9 +30,7 @@ export function appRedirect(
   if (authStatus === AuthStatus.authenticated) {
     if (![...SIGN_IN_LOCATIONS, '/splash'].includes(location)) return undefined;
     // A value that names no start screen counts as no choice, never as a dead end.
-    const startScreen =
-      selectedOption === undefined ? undefined : START_SCREEN_BY_OPTION[selectedOption];
-    return startScreen ?? '/selectScreen';
+    return startScreenFor(selectedOption) ?? '/selectScreen';
   }
 
   return undefined;

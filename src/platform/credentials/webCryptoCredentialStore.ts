@@ -1,8 +1,13 @@
-import { createStore, get, set, del, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, set, del, type UseStore } from 'idb-keyval';
 
 import type { CredentialStore } from './credentialStore';
 
 const KEY_ENTRY = 'credential-key';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
 
 /**
  * Browser: each value is encrypted with AES-GCM under a key that WebCrypto
@@ -25,12 +30,9 @@ export class WebCryptoCredentialStore implements CredentialStore {
   }
 
   async read(key: string) {
-    const stored = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
-      `value:${key}`,
-      this.db,
-    );
-    if (!stored) return undefined;
-    const cryptoKey = await this.cryptoKey();
+    const [stored, cryptoKey] = await this.sealedWithKey(key);
+    // Without a usable key nothing sealed can be opened.
+    if (!stored || !cryptoKey) return undefined;
     try {
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: stored.iv },
@@ -56,6 +58,22 @@ export class WebCryptoCredentialStore implements CredentialStore {
 
   async remove(key: string) {
     await del(`value:${key}`, this.db);
+  }
+
+  /**
+   * The sealed value and the key that opens it. Before the key is known both
+   * come in one IndexedDB transaction: the start-up reads, which the first
+   * screen waits for, need no second round trip. A read never makes a key.
+   */
+  private async sealedWithKey(key: string): Promise<[Sealed | undefined, CryptoKey | undefined]> {
+    if (this.keyPromise) {
+      const stored = await get<Sealed>(`value:${key}`, this.db);
+      return [stored, stored && (await this.keyPromise)];
+    }
+    const [stored, existing] = await getMany<unknown>([`value:${key}`, KEY_ENTRY], this.db);
+    if (!isAesGcmKey(existing)) return [stored as Sealed | undefined, undefined];
+    this.keyPromise ??= Promise.resolve(existing);
+    return [stored as Sealed | undefined, existing];
   }
 
   /** The shared key; a failed load is tried again at the next use. */

@@ -116,7 +116,10 @@ describe('AuthNotifier at start-up', () => {
         { checkAuthStatus },
         { credentials: { token: STORED, password: 'clave' } },
       );
+      const write = jest.spyOn(platform.credentialStore, 'write');
       await notifier.startupCheck;
+      // The stored token stands in as it is: nothing is written before the start screen.
+      expect(write).not.toHaveBeenCalled();
       expect(notifier.state).toEqual(
         new AuthState(
           AuthStatus.authenticated,

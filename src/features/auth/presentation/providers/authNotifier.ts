@@ -75,7 +75,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       await this.logout();
       return;
     }
-    await this.setLoggedUser(storedUser);
+    // It is the token already stored: writing it again would only hold the start screen back.
+    await this.setLoggedUser(storedUser, { tokenStored: true });
   }
 
   /** Signs in with what the user typed; while a sign-in runs, asking again joins it. */
@@ -127,18 +128,21 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * theirs shows. A token that cannot be stored is reported; the session
    * still starts (the next start of the app then asks for the credentials).
    */
-  private async setLoggedUser(user: User): Promise<void> {
+  private async setLoggedUser(user: User, { tokenStored = false } = {}): Promise<void> {
     keepSecret('token', user.token);
+    const storingToken = tokenStored
+      ? undefined
+      : this.keyValueStorageService
+          .setKeyValue('token', user.token, 'String')
+          .catch((error: unknown) => {
+            logger.error('No se pudo guardar la sesión:', error);
+          });
     // Side by side: the start screen waits for both.
     await Promise.all([
       keepChoicesOnlyFor(this.preferences, user.id).catch((error: unknown) => {
         logger.error('No se pudo revisar el proyecto guardado:', error);
       }),
-      this.keyValueStorageService
-        .setKeyValue('token', user.token, 'String')
-        .catch((error: unknown) => {
-          logger.error('No se pudo guardar la sesión:', error);
-        }),
+      storingToken,
     ]);
     this.setState(
       this.state.copyWith({ authStatus: AuthStatus.authenticated, user, errorMessage: '' }),

@@ -9,18 +9,20 @@ import { ProductsView } from '../widgets/ProductsView';
 
 /** The site logbook of the selected project: route "/", one of the two start screens. */
 export function ProductsScreen() {
-  const router = useRouter();
-  const permisos = usePermisos();
-  const canAdd = permisos.state === 'hasData' && permisos.data.canAgregarBitacoraObra;
   return (
-    <ModuleListPage
-      floatingButton={
-        canAdd ? (
-          <NewRecordButton onPress={() => router.push(`/log/${NEW_BITACORA_ID}`)} />
-        ) : undefined
-      }
-    >
+    <ModuleListPage floatingButton={<NewBitacoraButton />}>
       <ProductsView />
     </ModuleListPage>
   );
+}
+
+/**
+ * "Nuevo registro", for those allowed to add entries. It reads the rights
+ * itself: when they come in, only the button is drawn again, not the page.
+ */
+function NewBitacoraButton() {
+  const router = useRouter();
+  const permisos = usePermisos();
+  const canAdd = permisos.state === 'hasData' && permisos.data.canAgregarBitacoraObra;
+  return canAdd ? <NewRecordButton onPress={() => router.push(`/log/${NEW_BITACORA_ID}`)} /> : null;
 }
