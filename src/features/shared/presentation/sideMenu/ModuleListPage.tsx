@@ -43,7 +43,7 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
           <SideMenu closeDrawer={closeDrawer} />
         ) : warmUp ? (
           <Activity mode="hidden">
-            <SideMenu closeDrawer={noop} />
+            <SideMenu closeDrawer={noop} whole />
           </Activity>
         ) : null
       }

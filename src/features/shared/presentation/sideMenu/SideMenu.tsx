@@ -42,6 +42,8 @@ import { AppIconButton } from '../widgets/AppButton';
 export interface SideMenuProps {
   /** Closes the drawer (before a module page is pushed). */
   closeDrawer: () => void;
+  /** Draws everything in its first render (the hidden copy that warms the code up). */
+  whole?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface SideMenuProps {
  * the modules their rights allow, and signing out. Built anew at each opening,
  * so every opening reloads the stored project, the projects and the rights.
  */
-export function SideMenu({ closeDrawer }: SideMenuProps) {
+export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
   const router = useRouter();
   const user = useAtomValue(signedInUserProvider);
   const auth = useAtomValue(authProvider);
@@ -65,7 +67,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
   const { placement, measure, statusBarTall } = useSearchListPlacement(userIcon);
   // The tap's own render draws the header and the search row, so the drawer
   // starts to slide at once; the rest follows in a render of its own.
-  const restShown = useShownAfterFirstCommit();
+  const restShown = useShownAfterFirstCommit(whole);
 
   useEffect(() => {
     // Started with the rest: React runs the effects of the tap's own render
@@ -187,8 +189,8 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
  * committed: the drawer slides in with what the first render drew, and
  * the transition yields to the frames of its slide.
  */
-function useShownAfterFirstCommit() {
-  const [shown, setShown] = useState(false);
+function useShownAfterFirstCommit(atOnce: boolean) {
+  const [shown, setShown] = useState(atOnce);
   useEffect(() => startTransition(() => setShown(true)), []);
   return shown;
 }

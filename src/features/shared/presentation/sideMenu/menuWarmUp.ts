@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 // In the browser the code of a control is compiled the first time it runs,
 // which made the first opening of the drawer much slower than the next ones.
 // Until the drawer first opens, each module page keeps a hidden copy of the
-// menu, rendered once while the browser is idle; it runs no effects (no
-// loads, no listeners) and is dropped at that first opening. The menu the
-// user sees is still built anew at every opening.
+// whole menu, rendered once while the browser is idle (React renders hidden
+// Activity content last); it runs no effects (no loads, no listeners) and is
+// dropped at that first opening. The menu the user sees is still built anew
+// at every opening.
 let warmUpNeeded = Platform.OS === 'web';
 const listeners = new Set<() => void>();
 
