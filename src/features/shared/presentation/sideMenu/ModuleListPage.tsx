@@ -1,8 +1,9 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { Activity, memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { LogoAppBar } from '../widgets/LogoAppBar';
+import { endMenuWarmUp, useMenuWarmUp } from './menuWarmUp';
 import { SideMenu } from './SideMenu';
 
 export interface ModuleListPageProps {
@@ -13,13 +14,21 @@ export interface ModuleListPageProps {
   appBarActions?: ReactNode;
 }
 
+const noop = () => {};
+
 /**
  * The page of every module list: the logo app bar with the drawer button, the
  * side menu as drawer (built anew at each opening), the body and its button.
+ * Until the drawer first opens, it keeps the hidden copy of the menu that
+ * `useMenuWarmUp` describes.
  */
 export function ModuleListPage({ children, floatingButton, appBarActions }: ModuleListPageProps) {
   const [open, setOpen] = useState(false);
-  const openDrawer = useCallback(() => setOpen(true), []);
+  const warmUp = useMenuWarmUp();
+  const openDrawer = useCallback(() => {
+    endMenuWarmUp();
+    setOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   return (
     <Drawer
@@ -29,7 +38,15 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
       drawerStyle={styles.drawer}
       // The library names the dimmed page beside the drawer in English ("Close drawer").
       overlayAccessibilityLabel="Cerrar menú lateral"
-      renderDrawerContent={() => (open ? <SideMenu closeDrawer={closeDrawer} /> : null)}
+      renderDrawerContent={() =>
+        open ? (
+          <SideMenu closeDrawer={closeDrawer} />
+        ) : warmUp ? (
+          <Activity mode="hidden">
+            <SideMenu closeDrawer={noop} whole />
+          </Activity>
+        ) : null
+      }
     >
       <PageUnderDrawer
         onOpenMenu={openDrawer}

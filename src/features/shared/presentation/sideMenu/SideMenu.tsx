@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -42,6 +42,8 @@ import { AppIconButton } from '../widgets/AppButton';
 export interface SideMenuProps {
   /** Closes the drawer (before a module page is pushed). */
   closeDrawer: () => void;
+  /** Draws everything in its first render (the hidden copy that warms the code up). */
+  whole?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export interface SideMenuProps {
  * the modules their rights allow, and signing out. Built anew at each opening,
  * so every opening reloads the stored project, the projects and the rights.
  */
-export function SideMenu({ closeDrawer }: SideMenuProps) {
+export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
   const router = useRouter();
   const user = useAtomValue(signedInUserProvider);
   const auth = useAtomValue(authProvider);
@@ -63,8 +65,14 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
   const searchField = useRef<NativeTextInput>(null);
   const userIcon = useRef<View>(null);
   const { placement, measure, statusBarTall } = useSearchListPlacement(userIcon);
+  // The tap's own render draws the header and the search row, so the drawer
+  // starts to slide at once; the rest follows in a render of its own.
+  const restShown = useShownAfterFirstCommit(whole);
 
   useEffect(() => {
+    // Started with the rest: React runs the effects of the tap's own render
+    // before the frame, and starting the requests there held the drawer back.
+    if (!restShown) return;
     loadSelectedProject(preferences)
       .then((project) => project && notifier.showSelectedProject(project))
       .catch((error: unknown) => logger.info('Error:', error));
@@ -78,7 +86,7 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
     return () => notifier.dispose();
     // Loaded once per opening of the drawer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restShown]);
 
   const pick = async (project: Project) => {
     try {
@@ -130,26 +138,30 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
           />
           <AppIconButton icon="close" accessibilityLabel="Limpiar" onPress={clear} />
         </View>
-        <TouchableRipple
-          onPress={() => setUserExpanded((expanded) => !expanded)}
-          accessibilityRole="button"
-          accessibilityLabel="Usuario"
-          accessibilityState={{ expanded: userExpanded }}
-        >
-          <View style={styles.userRow}>
-            <View ref={userIcon} onLayout={measure} collapsable={false}>
-              <Icon source="face-man" size={28} />
-            </View>
-            <Icon source={userExpanded ? 'chevron-up' : 'chevron-down'} size={24} />
-          </View>
-        </TouchableRipple>
-        {userExpanded ? <Text style={styles.userName}>{user?.name || 'Usuario'}</Text> : null}
-        <ModuleGroupList permisos={state.permisos} onOpen={open} />
-        <CustomFilledButton
-          text="Cerrar sesión"
-          onPressed={() => setConfirmingSignOut(true)}
-          style={styles.signOut}
-        />
+        {restShown ? (
+          <>
+            <TouchableRipple
+              onPress={() => setUserExpanded((expanded) => !expanded)}
+              accessibilityRole="button"
+              accessibilityLabel="Usuario"
+              accessibilityState={{ expanded: userExpanded }}
+            >
+              <View style={styles.userRow}>
+                <View ref={userIcon} onLayout={measure} collapsable={false}>
+                  <Icon source="face-man" size={28} />
+                </View>
+                <Icon source={userExpanded ? 'chevron-up' : 'chevron-down'} size={24} />
+              </View>
+            </TouchableRipple>
+            {userExpanded ? <Text style={styles.userName}>{user?.name || 'Usuario'}</Text> : null}
+            <ModuleGroupList permisos={state.permisos} onOpen={open} />
+            <CustomFilledButton
+              text="Cerrar sesión"
+              onPressed={() => setConfirmingSignOut(true)}
+              style={styles.signOut}
+            />
+          </>
+        ) : null}
       </ScrollView>
       {state.showSearchList ? (
         <ProjectSearchList
@@ -158,16 +170,29 @@ export function SideMenu({ closeDrawer }: SideMenuProps) {
           onPick={(project) => void pick(project)}
         />
       ) : null}
-      <SignOutDialog
-        visible={confirmingSignOut}
-        onCancel={() => setConfirmingSignOut(false)}
-        onConfirm={() => {
-          setConfirmingSignOut(false);
-          void auth.logout();
-        }}
-      />
+      {restShown ? (
+        <SignOutDialog
+          visible={confirmingSignOut}
+          onCancel={() => setConfirmingSignOut(false)}
+          onConfirm={() => {
+            setConfirmingSignOut(false);
+            void auth.logout();
+          }}
+        />
+      ) : null}
     </View>
   );
+}
+
+/**
+ * False in the first render, true in a transition started once it is
+ * committed: the drawer slides in with what the first render drew, and
+ * the transition yields to the frames of its slide.
+ */
+function useShownAfterFirstCommit(atOnce: boolean) {
+  const [shown, setShown] = useState(atOnce);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
 }
 
 /** Where the search list floats: under the user icon, 90 % of the screen wide, above the keyboard. */

@@ -68,6 +68,29 @@ describe('the side menu', () => {
     expect(screen.getByLabelText('Escribe un proyecto').props.value).toBe('');
   });
 
+  it('is built anew at each opening: it loads again, and what was typed is gone once closed', async () => {
+    await openDrawerOn(storedSession(DEMO_ADMIN));
+    const loads = async () => {
+      const urls = (await backend.server.requests()).map((request) => request.url);
+      return ['/Proyectos', '/Permisos/App'].map(
+        (end) => urls.filter((url) => url === `/Usuarios/${DEMO_ADMIN.id}${end}`).length,
+      );
+    };
+    await waitFor(async () => expect(await loads()).toEqual([1, 1]));
+    fireEvent.changeText(screen.getByLabelText('Escribe un proyecto'), 'OBRA');
+    await screen.findByLabelText('Proyectos encontrados');
+
+    fireEvent.press(screen.getByLabelText('Cerrar menú lateral'));
+    await waitFor(() => expect(screen.queryByLabelText('Escribe un proyecto')).toBeNull());
+    expect(screen.queryByLabelText('Proyectos encontrados')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    expect(await screen.findByText('Cerrar sesión')).toBeTruthy();
+    expect(screen.getByLabelText('Escribe un proyecto').props.value).toBe('');
+    expect(screen.queryByLabelText('Proyectos encontrados')).toBeNull();
+    await waitFor(async () => expect(await loads()).toEqual([2, 2]));
+  });
+
   it('keeps the stored rights when the answer cannot be read, and never overwrites them', async () => {
     const stored = JSON.stringify(permisosApp({ moduloUsuarios: ['canAccess'] }));
     const platform = storedSession(DEMO_ADMIN, { permisos: stored });
