@@ -16,6 +16,7 @@ const { chromiumPath, CHROMIUM_ARGS } = require('../e2e/support/settings.ts');
 export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
 const WAIT_TIMEOUT_MS = 60_000;
+const READ_INTERVAL_MS = 400;
 
 const EMAIL_LABEL = 'Correo';
 const START_SCREEN_LABEL = 'Buscar . . .';
@@ -94,11 +95,24 @@ export async function slowDown(page, rate) {
 async function navigateUntilShown(page, url, label, reload = false) {
   if (reload) await page.reload({ waitUntil: 'commit' });
   else await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction((watched) => window.__bench?.marks[watched], label, {
-    polling: 50,
-    timeout: WAIT_TIMEOUT_MS,
-  });
-  return handle.jsonValue();
+  return readWhenSet(page, (watched) => window.__bench?.marks[watched], label);
+}
+
+/**
+ * Waits, from this side, until `read` answers a number in the page. Playwright's
+ * own waitForFunction would compile its polling script in the page while the
+ * awaited frame is being built, and that compile (60–80 ms at 4×) would count
+ * in the figure; a plain evaluate every few hundred milliseconds costs the page
+ * next to nothing, and the time is taken in the page anyway.
+ */
+async function readWhenSet(page, read, arg) {
+  const deadline = Date.now() + WAIT_TIMEOUT_MS;
+  for (;;) {
+    await page.waitForTimeout(READ_INTERVAL_MS);
+    const value = await page.evaluate(read, arg).catch(() => undefined); // a document may be on its way
+    if (typeof value === 'number') return value;
+    if (Date.now() > deadline) throw new Error(`waited ${WAIT_TIMEOUT_MS} ms in vain`);
+  }
 }
 
 /**
@@ -176,15 +190,14 @@ export async function drawerOpening(page) {
       });
     }, DRAWER_SEARCH_LABEL);
     await page.getByLabel(MENU_BUTTON_LABEL, { exact: true }).filter({ visible: true }).click();
-    const handle = await page.waitForFunction(
+    return await readWhenSet(
+      page,
       (label) => {
         const { marks, tap } = window.__bench;
-        return marks[label] !== undefined && tap !== undefined && marks[label] - tap;
+        return marks[label] !== undefined && tap !== undefined ? marks[label] - tap : undefined;
       },
       DRAWER_SEARCH_LABEL,
-      { polling: 50, timeout: WAIT_TIMEOUT_MS },
     );
-    return handle.jsonValue();
   } finally {
     await slowDown(page, 1);
   }
