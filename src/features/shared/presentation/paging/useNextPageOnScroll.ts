@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isNearEnd } from './nextPageTrigger';
@@ -13,7 +13,9 @@ import { isNearEnd } from './nextPageTrigger';
  */
 export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolean) {
   const latest = useRef({ loadNextPage, hasEntries });
-  latest.current = { loadNextPage, hasEntries };
+  useLayoutEffect(() => {
+    latest.current = { loadNextPage, hasEntries };
+  });
   const viewport = useRef(0);
   const content = useRef(0);
 
