@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageViewer } from '@/features/shared/presentation/images/ImageViewer';
 
 import type { Bitacora } from '../../domain/entities/bitacora';
 import { EstatusText } from './EstatusText';
+import { plainText } from './plainTextStyle';
 
 /** One entry in the logbook grid. */
 export const BitacoraCard = memo(function BitacoraCard({ bitacora }: { bitacora: Bitacora }) {
@@ -13,11 +13,11 @@ export const BitacoraCard = memo(function BitacoraCard({ bitacora }: { bitacora:
     <View style={styles.card}>
       <ImageViewer image={bitacora.urlFile} />
       <EstatusText estatus={bitacora.estatus} />
-      <Text>{bitacora.tema}</Text>
-      <Text>{bitacora.area}</Text>
-      <Text>{bitacora.nombreProyecto || 'Proyecto no registrado'}</Text>
-      <Text style={styles.center}>{bitacora.nombreUsuarioRegistro}</Text>
-      <Text style={styles.center}>{bitacora.fechaFormat}</Text>
+      <Text style={plainText}>{bitacora.tema}</Text>
+      <Text style={plainText}>{bitacora.area}</Text>
+      <Text style={plainText}>{bitacora.nombreProyecto || 'Proyecto no registrado'}</Text>
+      <Text style={centered}>{bitacora.nombreUsuarioRegistro}</Text>
+      <Text style={centered}>{bitacora.fechaFormat}</Text>
     </View>
   );
 });
@@ -26,3 +26,5 @@ const styles = StyleSheet.create({
   card: { gap: 2 },
   center: { textAlign: 'center' },
 });
+
+const centered = [plainText, styles.center];

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -43,16 +43,24 @@ export const ProductsView = memo(function ProductsView() {
     void initFirebase(store);
   }, [store]);
 
-  const onSearchChanged = (text: string) => {
-    // Clearing the field keeps the results of the last text.
-    if (text.length > 0) notifier.search(text).catch(logPageError);
-  };
+  // The field is drawn once: a page coming in redraws the grid, not the search field.
+  const searchField = useMemo(
+    () => (
+      <ListSearchField
+        onChange={(text) => {
+          // Clearing the field keeps the results of the last text.
+          if (text.length > 0) notifier.search(text).catch(logPageError);
+        }}
+      />
+    ),
+    [notifier],
+  );
   const onNextPage = useCallback(() => notifier.loadNextPage().catch(logPageError), [notifier]);
   const onRetry = useCallback(() => notifier.retry().catch(logPageError), [notifier]);
 
   return (
     <View style={styles.view}>
-      <ListSearchField onChange={onSearchChanged} />
+      {searchField}
       <Text>{projectName}</Text>
       <View style={styles.grid}>
         <BitacorasGrid state={state} onNextPage={onNextPage} onRetry={onRetry} />

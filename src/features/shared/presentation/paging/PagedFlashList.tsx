@@ -1,7 +1,8 @@
 import type { FlashListProps } from '@shopify/flash-list';
+import { createContext, useContext, useMemo } from 'react';
 
 import { FlashList } from '../lists/LazyFlashList';
-import { PagedListStatus } from './PagedListStatus';
+import { PagedListStatus, type PagedListStatusProps } from './PagedListStatus';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
 type OwnedProps = 'data' | 'ListFooterComponent' | 'onScroll' | 'onLayout' | 'onContentSizeChange';
@@ -19,6 +20,17 @@ export interface PagedFlashListProps<T> extends Omit<FlashListProps<T>, OwnedPro
   onRetry: () => void;
 }
 
+// The loading state reaches the footer through a context, so that a page
+// request starting or failing redraws the footer alone, not the list's cells.
+const LoadingStatus = createContext<PagedListStatusProps | undefined>(undefined);
+
+function PagedListFooter() {
+  const status = useContext(LoadingStatus);
+  return status ? <PagedListStatus {...status} /> : null;
+}
+
+const FOOTER = <PagedListFooter />;
+
 /**
  * A paged list of the app: it asks for the next page near its end, bounces
  * at both ends, and shows below its entries the state of the loading.
@@ -35,24 +47,21 @@ export function PagedFlashList<T>({
   ...listProps
 }: PagedFlashListProps<T>) {
   const scroll = useNextPageOnScroll(onNextPage, items.length > 0);
+  const status = useMemo(
+    () => ({ isLoading, loadFailed, isEmpty, emptyText, searching, onRetry }),
+    [isLoading, loadFailed, isEmpty, emptyText, searching, onRetry],
+  );
   return (
-    <FlashList<T>
-      data={items}
-      ListFooterComponent={
-        <PagedListStatus
-          isLoading={isLoading}
-          loadFailed={loadFailed}
-          isEmpty={isEmpty}
-          emptyText={emptyText}
-          searching={searching}
-          onRetry={onRetry}
-        />
-      }
-      bounces
-      alwaysBounceVertical
-      overScrollMode="always"
-      {...listProps}
-      {...scroll}
-    />
+    <LoadingStatus.Provider value={status}>
+      <FlashList<T>
+        data={items}
+        ListFooterComponent={FOOTER}
+        bounces
+        alwaysBounceVertical
+        overScrollMode="always"
+        {...listProps}
+        {...scroll}
+      />
+    </LoadingStatus.Provider>
   );
 }
