@@ -7,6 +7,7 @@ import { initFirebase } from '@/features/auth/presentation/push/initFirebase';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
+import { afterNextPaint } from '@/features/shared/presentation/scheduling/afterNextPaint';
 import { platformProvider } from '@/platform/platformProvider';
 import { ListSearchField } from '@/features/shared/presentation/widgets/ListSearchField';
 
@@ -39,8 +40,9 @@ export const ProductsView = memo(function ProductsView() {
     };
   }, [notifier, preferences]);
 
+  // The push setup reads the notification permission: not something the first frame shows.
   useEffect(() => {
-    void initFirebase(store);
+    afterNextPaint(() => void initFirebase(store));
   }, [store]);
 
   // The field is drawn once: a page coming in redraws the grid, not the search field.

@@ -7,6 +7,7 @@ import { initFirebase } from '@/features/auth/presentation/push/initFirebase';
 import { SELECTED_PROJECT_KEYS } from '@/features/shared/infrastructure/projects/selectedProject';
 import { logPageError } from '@/features/shared/presentation/paging/pagedListNotifier';
 import { PagedFlashList } from '@/features/shared/presentation/paging/PagedFlashList';
+import { afterNextPaint } from '@/features/shared/presentation/scheduling/afterNextPaint';
 import { useNotifierState } from '@/features/shared/presentation/providers/useNotifierState';
 import { ModuleListPage } from '@/features/shared/presentation/sideMenu/ModuleListPage';
 import { platformProvider } from '@/platform/platformProvider';
@@ -58,7 +59,8 @@ function NotificationsView() {
       // (which may have changed since the list was last loaded) is known; a
       // new list's first showing is served by the page it loaded at creation.
       .then(() => (shown ? showChosenStatus() : undefined));
-    void initFirebase(store);
+    // The push setup reads the notification permission: not something the first frame shows.
+    afterNextPaint(() => void initFirebase(store));
     return () => {
       shown = false;
     };

@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { LogoAppBar } from '../widgets/LogoAppBar';
 import { endMenuWarmUp, useMenuWarmUp } from './menuWarmUp';
-import { SideMenu } from './SideMenu';
+import type { SideMenuProps } from './SideMenu';
 
 export interface ModuleListPageProps {
   children: ReactNode;
@@ -15,6 +15,22 @@ export interface ModuleListPageProps {
 }
 
 const noop = () => {};
+
+let loadedSideMenu: ((props: SideMenuProps) => ReactNode) | undefined;
+
+/**
+ * The side menu, whose code (its text field, lists and dialog) runs the first
+ * time a menu is drawn, not when the page's code loads: on a slow phone that
+ * held the first frame of the start screen back by tens of milliseconds. The
+ * hidden warm-up copy draws it first, once the browser is idle.
+ */
+function SideMenu(props: SideMenuProps) {
+  // A plain import would run it with the page's code.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadedSideMenu ??= (require('./SideMenu') as typeof import('./SideMenu')).SideMenu;
+  const Menu = loadedSideMenu;
+  return <Menu {...props} />;
+}
 
 /**
  * The page of every module list: the logo app bar with the drawer button, the
