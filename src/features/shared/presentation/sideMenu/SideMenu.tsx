@@ -65,9 +65,8 @@ export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
   const searchField = useRef<NativeTextInput>(null);
   const userIcon = useRef<View>(null);
   const { placement, measure, statusBarTall } = useSearchListPlacement(userIcon);
-  // The tap's own render draws the header and the search row, so the drawer
-  // starts to slide at once; the rest follows in a render of its own.
-  const restShown = useShownAfterFirstCommit(whole);
+  const stage = useOpeningStage(whole);
+  const restShown = stage === 'whole';
 
   useEffect(() => {
     // Started with the rest: React runs the effects of the tap's own render
@@ -109,6 +108,7 @@ export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
     searchField.current?.focus();
   };
 
+  if (stage === 'panel') return <View style={styles.menu} />;
   return (
     <View style={styles.menu}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -185,14 +185,34 @@ export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
 }
 
 /**
- * False in the first render, true in a transition started once it is
- * committed: the drawer slides in with what the first render drew, and
- * the transition yields to the frames of its slide.
+ * What the menu draws while it opens. The tap's own render draws only the
+ * empty panel, so the drawer starts to slide in the very next frame. The
+ * header and the search row follow in the task after that frame, while the
+ * panel's right edge alone is on the screen (where they leave the panel
+ * blank); the rest comes in a transition once they are committed, which
+ * yields to the frames of the slide.
  */
-function useShownAfterFirstCommit(atOnce: boolean) {
-  const [shown, setShown] = useState(atOnce);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  return shown;
+type OpeningStage = 'panel' | 'searchRow' | 'whole';
+
+function useOpeningStage(atOnce: boolean): OpeningStage {
+  const [stage, setStage] = useState<OpeningStage>(atOnce ? 'whole' : 'panel');
+  useEffect(() => {
+    if (stage === 'whole') return;
+    if (stage === 'searchRow') {
+      startTransition(() => setStage('whole'));
+      return;
+    }
+    // A timer started from the frame's own callback runs once that frame is out.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStage('searchRow'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [stage]);
+  return stage;
 }
 
 /** Where the search list floats: under the user icon, 90 % of the screen wide, above the keyboard. */
