@@ -2,11 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { startsWith, useRevealedInSteps } from './useRevealedInSteps';
 
-const entries = (from: number, to: number) =>
+interface Entry {
+  id: number;
+}
+
+const entries = (from: number, to: number): Entry[] =>
   Array.from({ length: to - from }, (_, n) => ({ id: from + n }));
 
-function showList(first: readonly { id: number }[], step: number | undefined) {
-  return renderHook(({ items }) => useRevealedInSteps(items, step), {
+function showList(first: readonly Entry[], step: number | undefined) {
+  return renderHook(({ items }: { items: readonly Entry[] }) => useRevealedInSteps(items, step), {
     initialProps: { items: first },
   });
 }
@@ -30,7 +34,7 @@ describe('useRevealedInSteps', () => {
     expect(list.result.current.shown).toBe(firstPage);
     expect(list.result.current.revealing).toBe(true);
 
-    const seen = [];
+    const seen: number[] = [];
     while (list.result.current.revealing) {
       await nextTask();
       seen.push(list.result.current.shown.length);
