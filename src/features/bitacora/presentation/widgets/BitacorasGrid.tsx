@@ -42,6 +42,8 @@ export function BitacorasGrid({ state, onNextPage, onRetry }: BitacorasGridProps
       numColumns={COLUMNS}
       // Entries go left, right, left…: each cell knows its column from its index.
       optimizeItemArrangement={false}
+      // A new page's cards join a row at a time: a whole page at once blocks the scroll.
+      revealStep={COLUMNS}
       keyExtractor={keyOf}
       renderItem={renderItem}
       testID="bitacoras-grid"

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import { FlashList } from '../lists/LazyFlashList';
 import { PagedListStatus, type PagedListStatusProps } from './PagedListStatus';
+import { useRevealedInSteps } from './useRevealedInSteps';
 import { useNextPageOnScroll } from './useNextPageOnScroll';
 
 type OwnedProps = 'data' | 'ListFooterComponent' | 'onScroll' | 'onLayout' | 'onContentSizeChange';
@@ -18,6 +19,11 @@ export interface PagedFlashListProps<T> extends Omit<FlashListProps<T>, OwnedPro
   searching?: boolean;
   onNextPage: () => void;
   onRetry: () => void;
+  /**
+   * A page added below the entries on show joins them this many entries at a
+   * time (see `useRevealedInSteps`); the loading spinner stays until the last.
+   */
+  revealStep?: number;
 }
 
 // The loading state reaches the footer through a context, so that a page
@@ -44,17 +50,20 @@ export function PagedFlashList<T>({
   searching,
   onNextPage,
   onRetry,
+  revealStep,
   ...listProps
 }: PagedFlashListProps<T>) {
+  const { shown, revealing } = useRevealedInSteps(items, revealStep);
   const scroll = useNextPageOnScroll(onNextPage, items.length > 0);
+  const loading = isLoading || revealing;
   const status = useMemo(
-    () => ({ isLoading, loadFailed, isEmpty, emptyText, searching, onRetry }),
-    [isLoading, loadFailed, isEmpty, emptyText, searching, onRetry],
+    () => ({ isLoading: loading, loadFailed, isEmpty, emptyText, searching, onRetry }),
+    [loading, loadFailed, isEmpty, emptyText, searching, onRetry],
   );
   return (
     <LoadingStatus.Provider value={status}>
       <FlashList<T>
-        data={items}
+        data={shown}
         ListFooterComponent={FOOTER}
         bounces
         alwaysBounceVertical
