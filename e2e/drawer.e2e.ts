@@ -88,3 +88,13 @@ test('signing out asks first, then leads to the sign-in for good', async ({ page
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Iniciar Sesión')).toBeVisible();
 });
+
+test('the drawer button opens the drawer from the keyboard', async ({ page }) => {
+  await signInTo(page, DEMO_ADMIN);
+  const menuButton = page.getByLabel('Abrir menú', { exact: true }).filter({ visible: true });
+  await menuButton.focus();
+  await expect(menuButton).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(projectSearchField(page)).toBeVisible();
+  await expect(signOutButton(page)).toBeVisible();
+});

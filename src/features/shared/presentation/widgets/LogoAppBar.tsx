@@ -28,6 +28,7 @@ export function LogoAppBar({
           accessibilityLabel="Abrir menú"
           onPress={onOpenMenu}
           style={appBarTheme.actionStyle}
+          {...keepFocusOnPointerPress}
         />
       ) : router.canGoBack() ? (
         <Appbar.BackAction
@@ -47,6 +48,16 @@ export function LogoAppBar({
     </Appbar.Header>
   );
 }
+
+/**
+ * A pointer press on the drawer button leaves the focus where it is (the
+ * keyboard still reaches the button with Tab, and Enter or Space opens the
+ * drawer). Taking the focus drew the button again before the drawer could
+ * start to open, and on a slow phone that held the tap's frame back.
+ */
+const keepFocusOnPointerPress = {
+  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+} as object;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appBarTheme.backgroundColor },
