@@ -42,4 +42,12 @@ describe('afterNextPaint', () => {
     jest.advanceTimersByTime(1000);
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('never runs a task cancelled before it was due, with or without a frame', () => {
+    const task = jest.fn();
+    afterNextPaint(task)();
+    frames.shift()?.(0);
+    jest.advanceTimersByTime(1000);
+    expect(task).not.toHaveBeenCalled();
+  });
 });

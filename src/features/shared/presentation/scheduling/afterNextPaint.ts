@@ -7,8 +7,10 @@ const NO_FRAME_MS = 250;
  * it instead of holding it back: effects run before the browser paints, and on
  * a slow phone they added their time to the first frame of the start screen.
  * A frame callback runs just before the paint; a timeout set from it, after.
+ *
+ * Returns what cancels the task if it has not run yet.
  */
-export function afterNextPaint(task: () => void): void {
+export function afterNextPaint(task: () => void): () => void {
   let done = false;
   const run = () => {
     if (done) return;
@@ -16,9 +18,14 @@ export function afterNextPaint(task: () => void): void {
     task();
   };
   const fallback = setTimeout(run, NO_FRAME_MS);
-  if (typeof requestAnimationFrame !== 'function') return;
-  requestAnimationFrame(() => {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(run, 0);
+    });
+  }
+  return () => {
+    done = true;
     clearTimeout(fallback);
-    setTimeout(run, 0);
-  });
+  };
 }

@@ -38,6 +38,7 @@ import { ProjectSearchList, type SearchListPlacement } from './ProjectSearchList
 import { SideMenuNotifier } from './sideMenuNotifier';
 import { SignOutDialog } from './SignOutDialog';
 import { AppIconButton } from '../widgets/AppButton';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 
 export interface SideMenuProps {
   /** Closes the drawer (before a module page is pushed). */
@@ -202,15 +203,7 @@ function useOpeningStage(atOnce: boolean): OpeningStage {
       startTransition(() => setStage('whole'));
       return;
     }
-    // A timer started from the frame's own callback runs once that frame is out.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setStage('searchRow'), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setStage('searchRow'));
   }, [stage]);
   return stage;
 }
