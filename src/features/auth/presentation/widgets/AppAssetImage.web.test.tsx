@@ -15,6 +15,7 @@ it('draws the picture at its address, named by its label, in a box of the given 
   const image = view.UNSAFE_root.findByType('img' as never);
   expect(image.props).toMatchObject({ alt: 'Cargando', src: '/assets/logo.png' });
   expect(image.props.style).toMatchObject({ objectFit: 'contain', width: '100%', height: '100%' });
-  const box = view.toJSON() as { props: { style: unknown } };
-  expect(box.props.style).toEqual(expect.arrayContaining([{ width: 160, height: 160 }]));
+  expect(view.toJSON()).toMatchObject({
+    props: { style: expect.arrayContaining([{ width: 160, height: 160 }]) },
+  });
 });
