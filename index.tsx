@@ -3,6 +3,7 @@ import '@expo/metro-runtime';
 
 import { registerRootComponent } from 'expo';
 import { ExpoRoot } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { appStore } from '@/appStore';
 import { Environment } from '@/config/constants/environment';
@@ -19,12 +20,13 @@ function App() {
   return <ExpoRoot context={ctx} location={INITIAL_LOCATION} />;
 }
 
-registerRootComponent(App);
-
 // In the browser every route's code is its own file, fetched when the route first shows. Every
-// start passes through these: they are fetched now, side by side, not one after the other.
-void import('./app/_layout');
-void import('./app/splash');
+// start passes through these: they are fetched now, side by side, not one after the other, and
+// there the app is drawn once they are in. Drawn before, the root finds its layout missing,
+// renders empty, and then draws the layout and the loader in a second pass cut into many slices.
+const firstScreens = Promise.allSettled([import('./app/_layout'), import('./app/splash')]);
+if (Platform.OS === 'web') void firstScreens.then(() => registerRootComponent(App));
+else registerRootComponent(App);
 // The screens the loader goes on to: their code is in before the redirect to one.
 setScreenCodeLoaders({
   '/login': () => import('./app/login'),

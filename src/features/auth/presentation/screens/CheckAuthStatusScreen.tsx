@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/config/appAssets';
+
+import { AppAssetImage } from '../widgets/AppAssetImage';
 
 /** The loader shown while the stored session is checked; the router leaves it by itself. */
 export function CheckAuthStatusScreen() {
   return (
     <View style={styles.page}>
-      <Image
+      <AppAssetImage
         source={appAssets.startLoader}
         style={styles.loader}
-        contentFit="contain"
         accessibilityLabel="Cargando"
       />
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { appAssets } from '@/config/appAssets';
 import { KeyboardDismissArea } from '@/features/shared/presentation/widgets/KeyboardDismissArea';
 import { GeometricalBackground } from '@/features/shared/presentation/widgets/GeometricalBackground';
 
+import { AppAssetImage } from '../widgets/AppAssetImage';
 import { LoginForm } from '../widgets/LoginForm';
 
 /** Sign-in. The router leaves this screen by itself once the session is signed in. */
@@ -19,9 +19,8 @@ export function LoginScreen() {
           <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
             <View style={{ height: 80 }} />
             <View style={styles.logoBox}>
-              <Image
+              <AppAssetImage
                 source={appAssets.signInLogo}
-                contentFit="contain"
                 style={styles.logo}
                 accessibilityLabel="Obra"
               />

@@ -1,25 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { brandColors } from '@/config/theme/appColors';
 
-import { GeometricShape, SHAPE_NAMES, type ShapeName } from './geometricShapes';
-import { shuffled } from './shuffled';
+import { SHAPE_NAMES } from './geometricShapes';
+import { ShapeRow } from './ShapeRow';
 
 const ROWS = 7;
-
-/** One row of shapes; its order is drawn once, when the row is created, and kept on redraws. */
-export function ShapeRow({ shapes, size }: { shapes: readonly ShapeName[]; size: number }) {
-  const [shapeMixedUp] = useState(() => shuffled(shapes));
-  return (
-    <View style={styles.row} testID="geometric-row">
-      {shapeMixedUp.map((name) => (
-        <GeometricShape key={name} name={name} size={size} />
-      ))}
-    </View>
-  );
-}
 
 /** The sign-in screen's backdrop: a navy band of faint shapes behind the content. */
 export function GeometricalBackground({ children }: { children: ReactNode }) {
@@ -48,5 +36,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: brandColors.backgroundBand,
   },
-  row: { flexDirection: 'row' },
 });
