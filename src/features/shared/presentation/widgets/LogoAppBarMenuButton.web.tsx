@@ -133,22 +133,20 @@ function showPressFeedback(element: HTMLElement, iconColor: string, onPress: () 
     if (event.pointerType !== 'touch') element.style.backgroundColor = '';
   };
 
-  element.addEventListener('pointerdown', onPointerDown);
-  element.addEventListener('mousedown', onMouseDown);
-  element.addEventListener('click', onClick);
-  element.addEventListener('keydown', onKeyDown);
-  element.addEventListener('pointerenter', onPointerEnter);
-  element.addEventListener('pointerleave', onPointerLeave);
+  const listeners: [string, EventListener][] = [
+    ['pointerdown', onPointerDown as EventListener],
+    ['mousedown', onMouseDown as EventListener],
+    ['click', onClick as EventListener],
+    ['keydown', onKeyDown as EventListener],
+    ['pointerenter', onPointerEnter as EventListener],
+    ['pointerleave', onPointerLeave as EventListener],
+  ];
+  for (const [type, listener] of listeners) element.addEventListener(type, listener);
   return () => {
     clearTimeout(pressDelay);
     stopReleaseWatch();
     document.removeEventListener('keyup', onKeyUp);
-    element.removeEventListener('pointerdown', onPointerDown);
-    element.removeEventListener('mousedown', onMouseDown);
-    element.removeEventListener('click', onClick);
-    element.removeEventListener('keydown', onKeyDown);
-    element.removeEventListener('pointerenter', onPointerEnter);
-    element.removeEventListener('pointerleave', onPointerLeave);
+    for (const [type, listener] of listeners) element.removeEventListener(type, listener);
   };
 }
 
