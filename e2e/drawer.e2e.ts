@@ -98,3 +98,37 @@ test('the drawer button opens the drawer from the keyboard', async ({ page }) =>
   await expect(projectSearchField(page)).toBeVisible();
   await expect(signOutButton(page)).toBeVisible();
 });
+
+test('each opening loads the projects and rights again, and what was typed is gone once closed', async ({
+  page,
+  backend,
+}) => {
+  await signInTo(page, DEMO_ADMIN);
+  await backend.server.clearRequests();
+  const loads = async () => {
+    const urls = (await backend.server.requests()).map((request) => request.url);
+    return ['/Proyectos', '/Permisos/App'].map(
+      (end) => urls.filter((url) => url === `/Usuarios/${DEMO_ADMIN.id}${end}`).length,
+    );
+  };
+
+  // The first opening, then a second one after closing.
+  await openDrawer(page);
+  await expect(signOutButton(page)).toBeVisible();
+  await expect.poll(loads).toEqual([1, 1]);
+  await typeInto(projectSearchField(page), 'obra');
+  await expect(foundProjects(page)).toBeVisible();
+
+  // Beside the drawer and above the list of found projects, which floats over the backdrop.
+  await page
+    .getByLabel('Cerrar menú lateral', { exact: true })
+    .click({ position: { x: 400, y: 10 } });
+  await expect(projectSearchField(page)).toHaveCount(0);
+  await expect(foundProjects(page)).toHaveCount(0);
+
+  await openDrawer(page);
+  await expect(signOutButton(page)).toBeVisible();
+  await expect(projectSearchField(page)).toHaveValue('');
+  await expect(foundProjects(page)).toHaveCount(0);
+  await expect.poll(loads).toEqual([2, 2]);
+});

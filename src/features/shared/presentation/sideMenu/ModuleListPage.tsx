@@ -24,13 +24,13 @@ let loadedSideMenu: ((props: SideMenuProps) => ReactNode) | undefined;
  * held the first frame of the start screen back by tens of milliseconds. The
  * hidden warm-up copy draws it first, once the browser is idle.
  */
-function SideMenu(props: SideMenuProps) {
+const SideMenu = memo(function SideMenu(props: SideMenuProps) {
   // A plain import would run it with the page's code.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   loadedSideMenu ??= (require('./SideMenu') as typeof import('./SideMenu')).SideMenu;
   const Menu = loadedSideMenu;
   return <Menu {...props} />;
-}
+});
 
 /**
  * The page of every module list: the logo app bar with the drawer button, the
@@ -41,11 +41,16 @@ function SideMenu(props: SideMenuProps) {
 export function ModuleListPage({ children, floatingButton, appBarActions }: ModuleListPageProps) {
   const [open, setOpen] = useState(false);
   const warmUp = useMenuWarmUp();
+  // Whether the open drawer shows the menu this page drew ahead.
+  const [showsDrawnAhead, setShowsDrawnAhead] = useState(false);
   const openDrawer = useCallback(() => {
-    endMenuWarmUp();
+    setShowsDrawnAhead(endMenuWarmUp());
     setOpen(true);
   }, []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    setShowsDrawnAhead(false);
+  }, []);
   return (
     <Drawer
       open={open}
@@ -54,15 +59,22 @@ export function ModuleListPage({ children, floatingButton, appBarActions }: Modu
       drawerStyle={styles.drawer}
       // The library names the dimmed page beside the drawer in English ("Close drawer").
       overlayAccessibilityLabel="Cerrar menú lateral"
-      renderDrawerContent={() =>
-        open ? (
-          <SideMenu closeDrawer={closeDrawer} />
-        ) : warmUp ? (
-          <Activity mode="hidden">
-            <SideMenu closeDrawer={noop} whole />
-          </Activity>
-        ) : null
-      }
+      renderDrawerContent={() => (
+        <>
+          {warmUp || showsDrawnAhead ? (
+            <Activity mode={open ? 'visible' : 'hidden'}>
+              <SideMenu closeDrawer={closeDrawer} drawnAhead />
+            </Activity>
+          ) : open ? (
+            <SideMenu closeDrawer={closeDrawer} />
+          ) : null}
+          {warmUp ? (
+            <Activity mode="hidden">
+              <SideMenu closeDrawer={noop} whole />
+            </Activity>
+          ) : null}
+        </>
+      )}
     >
       <PageUnderDrawer
         onOpenMenu={openDrawer}

@@ -45,6 +45,12 @@ export interface SideMenuProps {
   closeDrawer: () => void;
   /** Draws everything in its first render (the hidden copy that warms the code up). */
   whole?: boolean;
+  /**
+   * Drawn ahead, hidden, before the drawer opens: its first render already
+   * holds the header and the search row, and the rest follows once the drawer
+   * has shown.
+   */
+  drawnAhead?: boolean;
 }
 
 /**
@@ -52,7 +58,7 @@ export interface SideMenuProps {
  * the modules their rights allow, and signing out. Built anew at each opening,
  * so every opening reloads the stored project, the projects and the rights.
  */
-export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
+export function SideMenu({ closeDrawer, whole = false, drawnAhead = false }: SideMenuProps) {
   const router = useRouter();
   const user = useAtomValue(signedInUserProvider);
   const auth = useAtomValue(authProvider);
@@ -66,7 +72,7 @@ export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
   const searchField = useRef<NativeTextInput>(null);
   const userIcon = useRef<View>(null);
   const { placement, measure, statusBarTall } = useSearchListPlacement(userIcon);
-  const stage = useOpeningStage(whole);
+  const stage = useOpeningStage(whole ? 'whole' : drawnAhead ? 'searchRow' : 'panel');
   const restShown = stage === 'whole';
 
   useEffect(() => {
@@ -191,20 +197,21 @@ export function SideMenu({ closeDrawer, whole = false }: SideMenuProps) {
  * header and the search row follow in the task after that frame, while the
  * panel's right edge alone is on the screen (where they leave the panel
  * blank); the rest comes in a transition once they are committed, which
- * yields to the frames of the slide.
+ * yields to the frames of the slide. A menu drawn ahead starts with the
+ * search row, and its rest waits for the drawer's first frame.
  */
 type OpeningStage = 'panel' | 'searchRow' | 'whole';
 
-function useOpeningStage(atOnce: boolean): OpeningStage {
-  const [stage, setStage] = useState<OpeningStage>(atOnce ? 'whole' : 'panel');
+function useOpeningStage(first: OpeningStage): OpeningStage {
+  const [stage, setStage] = useState(first);
+  const [drawnAhead] = useState(first === 'searchRow');
   useEffect(() => {
     if (stage === 'whole') return;
-    if (stage === 'searchRow') {
-      startTransition(() => setStage('whole'));
-      return;
-    }
-    return afterNextPaint(() => setStage('searchRow'));
-  }, [stage]);
+    const showRest = () => startTransition(() => setStage('whole'));
+    if (stage === 'panel') return afterNextPaint(() => setStage('searchRow'));
+    if (drawnAhead) return afterNextPaint(showRest);
+    showRest();
+  }, [stage, drawnAhead]);
   return stage;
 }
 

@@ -21,9 +21,10 @@ export function useMenuWarmUp(): boolean {
   return useSyncExternalStore(subscribe, () => warmUpNeeded);
 }
 
-/** The drawer opens: every page drops its hidden copy, for good. */
-export function endMenuWarmUp(): void {
-  if (!warmUpNeeded) return;
+/** The drawer opens: every page drops its hidden copy, for good. Answers whether they were still kept. */
+export function endMenuWarmUp(): boolean {
+  if (!warmUpNeeded) return false;
   warmUpNeeded = false;
   for (const listener of listeners) listener();
+  return true;
 }

@@ -7,6 +7,8 @@ import { Appbar } from 'react-native-paper';
 import { appAssets } from '@/config/appAssets';
 import { appBarTheme } from '@/config/theme/appTheme';
 
+import { LogoAppBarMenuButton } from './LogoAppBarMenuButton';
+
 /**
  * The app bar of the module pages: the name logo as title. With `onOpenMenu`
  * it leads with the drawer button (module lists), otherwise with "Volver"
@@ -23,13 +25,7 @@ export function LogoAppBar({
   return (
     <Appbar.Header style={styles.bar}>
       {onOpenMenu ? (
-        <Appbar.Action
-          icon="menu"
-          accessibilityLabel="Abrir menú"
-          onPress={onOpenMenu}
-          style={appBarTheme.actionStyle}
-          {...keepFocusOnPointerPress}
-        />
+        <LogoAppBarMenuButton onPress={onOpenMenu} />
       ) : router.canGoBack() ? (
         <Appbar.BackAction
           accessibilityLabel="Volver"
@@ -48,16 +44,6 @@ export function LogoAppBar({
     </Appbar.Header>
   );
 }
-
-/**
- * A pointer press on the drawer button leaves the focus where it is (the
- * keyboard still reaches the button with Tab, and Enter or Space opens the
- * drawer). Taking the focus drew the button again before the drawer could
- * start to open, and on a slow phone that held the tap's frame back.
- */
-const keepFocusOnPointerPress = {
-  onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
-} as object;
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: appBarTheme.backgroundColor },
