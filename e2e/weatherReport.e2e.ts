@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { DEMO_ADMIN } from '../server/src/demoAccounts';
 import { SEED_PROYECTOS } from '../server/src/seed';
 import { expectTouchTarget } from './support/administracion';
@@ -77,7 +79,7 @@ test("a stored report's comments are put without a file and its card is replaced
   page,
 }) => {
   await openTorreRecords(page, 'Reporte de clima', LIST);
-  const count = await cards(page).count();
+  const count = await settledCount(cards(page));
   expect((await topDown(page))[1]).toContain('Neblina matutina');
   await expectTouchTarget(cards(page).first().getByLabel('Más opciones'));
   await cards(page).filter({ hasText: 'Neblina matutina' }).getByLabel('Más opciones').click();
@@ -118,3 +120,23 @@ test('comments of spaces keep the report from being sent', async ({ page, backen
   const writes = (await backend.server.requests()).filter((request) => request.method !== 'GET');
   expect(writes).toEqual([]);
 });
+
+/**
+ * How many cards the list draws once it has settled: it draws more cells after
+ * it has measured the first ones, so a count taken at once can fall short.
+ */
+async function settledCount(locator: Locator): Promise<number> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await locator.count();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return last;
+}
