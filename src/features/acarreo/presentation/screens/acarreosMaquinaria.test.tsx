@@ -9,6 +9,7 @@ import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
 import { storedSessionSeed } from '@/testing/storedSession';
 import { expectTouchSize } from '@/testing/touchSize';
+import { scrollListToEnd } from '@/testing/scrollListToEnd';
 
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { acarreosProvider } from '../providers/acarreosProvider';
@@ -69,14 +70,7 @@ const pageQueries = async () =>
       };
     });
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('acarreos-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 5000 },
-      contentSize: { width: 400, height: 5400 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
+const scrollToEnd = () => scrollListToEnd('acarreos-list');
 
 async function chooseInsumo(descripcion: string) {
   fireEvent.press(await screen.findByLabelText('filtrar por insumo', {}, long));
@@ -108,7 +102,7 @@ describe('the haul list', () => {
     expect(screen.getAllByText('TR-001').length).toBeGreaterThan(0);
 
     for (let page = 0; page < 3; page++) {
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => expect(list().state.isLoading).toBe(false), long);
     }
     await waitFor(() => expect(list().state.isLastPage).toBe(true), long);

@@ -15,6 +15,7 @@ import { authStateProvider } from '@/features/auth/presentation/providers/authSt
 import { bitacorasProvider } from '../providers/bitacorasProvider';
 import { ESTATUS_COLORS } from '../widgets/estatusColor';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { scrollListToEnd } from '@/testing/scrollListToEnd';
 
 jest.setTimeout(40_000);
 
@@ -71,14 +72,7 @@ const logbookRequests = async () =>
     .filter((request) => request.url.startsWith('/Bitacora'))
     .map((request) => new URL(request.url, backend.server.url));
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('bitacoras-grid'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 5000 },
-      contentSize: { width: 400, height: 5400 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
+const scrollToEnd = () => scrollListToEnd('bitacoras-grid');
 
 describe('the logbook list', () => {
   it("shows the selected project's entries and loads every page to the end", async () => {
@@ -91,12 +85,12 @@ describe('the logbook list', () => {
 
     for (let page = 0; page < 3; page++) {
       const before = notifier().state.bitacoras.length;
-      scrollToEnd();
+      await scrollToEnd();
       await waitFor(() => expect(notifier().state.isLoading).toBe(false));
       expect(notifier().state.bitacoras.length).toBeGreaterThanOrEqual(before);
     }
     await waitFor(() => expect(notifier().state.isLastPage).toBe(true));
-    scrollToEnd();
+    await scrollToEnd();
 
     const pages = (await logbookRequests()).map((url) => url.searchParams.get('Start'));
     expect(pages).toEqual(['0', '10', '20', '30']);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { isNearEnd } from './nextPageTrigger';
@@ -10,6 +10,10 @@ import { isNearEnd } from './nextPageTrigger';
  *
  * The handlers stay the same for the list's life (they read the latest
  * arguments), so a new render of the screen does not render the list again.
+ *
+ * The request starts in a task of its own: in the scroll event it would add
+ * its own render (the footer's spinner) and the request's set-up to the
+ * list's redraw for that step, which on a slow phone makes one long task.
  */
 export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolean) {
   const latest = useRef({ loadNextPage, hasEntries });
@@ -18,14 +22,23 @@ export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolea
   });
   const viewport = useRef(0);
   const content = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   return useMemo(() => {
+    const askForNextPage = () => {
+      if (pending.current !== undefined) return;
+      pending.current = setTimeout(() => {
+        pending.current = undefined;
+        latest.current.loadNextPage();
+      }, 0);
+    };
     const checkFill = () => {
       if (latest.current.hasEntries && viewport.current > 0 && content.current > 0) {
         if (
           isNearEnd({ offset: 0, contentLength: content.current, viewportLength: viewport.current })
         )
-          latest.current.loadNextPage();
+          askForNextPage();
       }
     };
     return {
@@ -38,7 +51,7 @@ export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolea
             viewportLength: layoutMeasurement.height,
           })
         )
-          latest.current.loadNextPage();
+          askForNextPage();
       },
       onLayout: (event: LayoutChangeEvent) => {
         viewport.current = event.nativeEvent.layout.height;

@@ -14,6 +14,7 @@ import {
   writesTo,
 } from '@/features/shared/testing/recordScreens';
 import { withReferenceBackend } from '@/testing/referenceBackend';
+import { scrollListToEnd } from '@/testing/scrollListToEnd';
 
 import { weathersProvider } from '../providers/weathersProvider';
 
@@ -30,14 +31,7 @@ const open = (
   options: { photos?: string[]; rights?: string; idProyecto?: number } = {},
 ) => openSignedIn(url, { backend, permisos: options.rights ?? permisos, ...options });
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('weathers-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 5000 },
-      contentSize: { width: 400, height: 5400 },
-      layoutMeasurement: { width: 400, height: 900 },
-    },
-  });
+const scrollToEnd = () => scrollListToEnd('weathers-list');
 
 describe('the weather report list', () => {
   it("shows the project's reports page by page to the end", async () => {
@@ -47,9 +41,9 @@ describe('the weather report list', () => {
     expect(screen.getByText('Nuevo registro')).toBeTruthy();
     expect(screen.getAllByText('Clima :').length).toBeGreaterThan(0);
     await waitFor(() => expect(list().weathers).toHaveLength(10), long);
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(list().weathers).toHaveLength(12), long);
-    scrollToEnd();
+    await scrollToEnd();
     await waitFor(() => expect(list().isLastPage).toBe(true), long);
     const starts = (await backend.server.requests())
       .filter((request) => request.url.startsWith('/Climas/Paged'))
