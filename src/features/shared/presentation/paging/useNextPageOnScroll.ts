@@ -23,7 +23,14 @@ export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolea
   const viewport = useRef(0);
   const content = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
+  useEffect(
+    () => () => {
+      // Forgotten too, so that a list hidden and shown again still asks.
+      clearTimeout(pending.current);
+      pending.current = undefined;
+    },
+    [],
+  );
 
   return useMemo(() => {
     const askForNextPage = () => {

@@ -1,4 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+import { Activity } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useNextPageOnScroll } from './useNextPageOnScroll';
@@ -42,5 +43,27 @@ describe('useNextPageOnScroll', () => {
     unmount();
     jest.advanceTimersByTime(0);
     expect(loadNextPage).not.toHaveBeenCalled();
+  });
+
+  it('still asks after the list was hidden while a request was due', () => {
+    const loadNextPage = jest.fn();
+    let handlers: ReturnType<typeof useNextPageOnScroll> | undefined;
+    function List() {
+      handlers = useNextPageOnScroll(loadNextPage, true);
+      return null;
+    }
+    const page = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <List />
+      </Activity>
+    );
+    const view = render(page('visible'));
+    handlers?.onScroll(scrolledTo(4500));
+    view.rerender(page('hidden'));
+    jest.advanceTimersByTime(0);
+    view.rerender(page('visible'));
+    handlers?.onScroll(scrolledTo(4500));
+    jest.advanceTimersByTime(0);
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 });
