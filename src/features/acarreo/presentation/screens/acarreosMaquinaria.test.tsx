@@ -7,9 +7,9 @@ import { formatDayMonthYear } from '@/features/shared/infrastructure/formatters/
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { withReferenceBackend } from '@/testing/referenceBackend';
 import { renderApp } from '@/testing/renderApp';
+import { scrollListToEnd } from '@/testing/scrollListToEnd';
 import { storedSessionSeed } from '@/testing/storedSession';
 import { expectTouchSize } from '@/testing/touchSize';
-import { scrollListToEnd } from '@/testing/scrollListToEnd';
 
 import { queueEntry, queueText } from '../../testing/queueEntries';
 import { acarreosProvider } from '../providers/acarreosProvider';
