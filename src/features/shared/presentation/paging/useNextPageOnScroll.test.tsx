@@ -36,6 +36,18 @@ describe('useNextPageOnScroll', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(2);
   });
 
+  it('does not ask for a list emptied before the task comes', () => {
+    const loadNextPage = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ hasEntries }: { hasEntries: boolean }) => useNextPageOnScroll(loadNextPage, hasEntries),
+      { initialProps: { hasEntries: true } },
+    );
+    result.current.onScroll(scrolledTo(4500));
+    rerender({ hasEntries: false });
+    jest.advanceTimersByTime(0);
+    expect(loadNextPage).not.toHaveBeenCalled();
+  });
+
   it('does not ask once the list is gone', () => {
     const loadNextPage = jest.fn();
     const { result, unmount } = renderHook(() => useNextPageOnScroll(loadNextPage, true));

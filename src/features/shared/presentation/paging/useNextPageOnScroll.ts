@@ -37,7 +37,9 @@ export function useNextPageOnScroll(loadNextPage: () => void, hasEntries: boolea
       if (pending.current !== undefined) return;
       pending.current = setTimeout(() => {
         pending.current = undefined;
-        latest.current.loadNextPage();
+        // Checked when the task comes: a new search may have emptied the list
+        // meanwhile, and the scroll its shrinking causes is not a request for more.
+        if (latest.current.hasEntries) latest.current.loadNextPage();
       }, 0);
     };
     const checkFill = () => {
