@@ -2,5 +2,6 @@
 export interface CredentialStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+  /** Answers whether there was an entry to remove. */
+  remove(key: string): Promise<boolean>;
 }

@@ -17,6 +17,6 @@ export class FakeCredentialStore implements CredentialStore {
   }
 
   async remove(key: string) {
-    this.entries.delete(key);
+    return this.entries.delete(key);
   }
 }

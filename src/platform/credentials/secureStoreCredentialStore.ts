@@ -13,6 +13,9 @@ export class SecureStoreCredentialStore implements CredentialStore {
   }
 
   async remove(key: string) {
+    // The store cannot tell whether it deleted anything: it is asked first.
+    const existed = (await SecureStore.getItemAsync(key)) !== null;
     await SecureStore.deleteItemAsync(key);
+    return existed;
   }
 }

@@ -51,11 +51,14 @@ describe('WebCryptoCredentialStore', () => {
     await expect(subtle.exportKey('raw', key!)).rejects.toThrow();
   });
 
-  it('removes entries', async () => {
+  it('removes entries and tells whether one was there', async () => {
     const store = new WebCryptoCredentialStore(subtle, 'remove');
     await store.write('token', 't');
-    await store.remove('token');
+    await store.write('password', 'p');
+    expect(await store.remove('token')).toBe(true);
     expect(await store.read('token')).toBeUndefined();
+    expect(await store.remove('token')).toBe(false);
+    expect(await new WebCryptoCredentialStore(subtle, 'remove').read('password')).toBe('p');
   });
 
   it('shares one key between two tabs that start at once, so no value is lost', async () => {

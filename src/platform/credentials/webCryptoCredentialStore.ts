@@ -1,4 +1,4 @@
-import { createStore, get, getMany, set, del, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 import type { CredentialStore } from './credentialStore';
 
@@ -56,8 +56,19 @@ export class WebCryptoCredentialStore implements CredentialStore {
     await set(`value:${key}`, { iv, data }, this.db);
   }
 
+  /**
+   * One transaction that counts and deletes, so that a sign-out (and a start
+   * without a session, which the sign-in screen waits for) costs a single
+   * round trip to IndexedDB, not a read and then a delete.
+   */
   async remove(key: string) {
-    await del(`value:${key}`, this.db);
+    return this.db('readwrite', async (store) => {
+      // Requests of one transaction run in order: the count sees the entry before it goes.
+      const counting = promisifyRequest(store.count(`value:${key}`));
+      store.delete(`value:${key}`);
+      const [count] = await Promise.all([counting, promisifyRequest(store.transaction)]);
+      return count > 0;
+    });
   }
 
   /**

@@ -36,9 +36,7 @@ export class KeyValueStorageServiceImpl implements KeyValueStorageService {
     await this.store.write(key, String(value));
   }
 
-  async removeKey(key: string): Promise<boolean> {
-    const existed = (await this.store.read(key)) !== undefined;
-    await this.store.remove(key);
-    return existed;
+  removeKey(key: string): Promise<boolean> {
+    return this.store.remove(key);
   }
 }
